@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+
+const route = (name: string) => `section[data-route="${name}"]`;
+
+test.describe('app start', () => {
+  test('opens on the splash route', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator(route('/splashPage'))).toBeVisible();
+  });
+
+  test('a route name outside the table opens the splash page', async ({ page }) => {
+    await page.goto('/#/noSuchPage');
+    await expect(page.locator(route('/splashPage'))).toBeVisible();
+    await expect(page.locator('section[data-route]')).toHaveCount(1);
+  });
+
+  const languages = [
+    { stored: undefined, dir: 'rtl', font: 'IranSans', lang: 'fa' },
+    { stored: 'en', dir: 'ltr', font: 'IranSansNoEn', lang: 'en' },
+    { stored: 'ar', dir: 'rtl', font: 'IranSans', lang: 'ar' },
+  ];
+  for (const { stored, dir, font, lang } of languages) {
+    test(`stored language ${stored ?? 'none'} lays out ${dir} in ${font}`, async ({ page }) => {
+      if (stored) {
+        await page.addInitScript((code) => {
+          localStorage.setItem('CapacitorStorage.mainStorage/languageKey', JSON.stringify(code));
+        }, stored);
+      }
+      await page.goto('/');
+      await expect(page.locator(route('/splashPage'))).toBeVisible();
+      const html = page.locator('html');
+      await expect(html).toHaveAttribute('dir', dir);
+      await expect(html).toHaveAttribute('lang', lang);
+      const family = await page.evaluate(
+        () => getComputedStyle(document.querySelector('section[data-route]')!).fontFamily,
+      );
+      expect(family.split(',')[0].replace(/["']/g, '').trim()).toBe(font);
+    });
+  }
+});

@@ -1,0 +1,4 @@
+import { Controller } from '../../framework/controller';
+
+/** Application-wide session, profile and language state. */
+export class AppController extends Controller {}

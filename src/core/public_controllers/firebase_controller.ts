@@ -1,0 +1,10 @@
+import { Controller } from '../../framework/controller';
+import { AppConstants } from '../utils/app_constants';
+
+/** Push messaging for the whole process. */
+export class FirebaseController extends Controller {
+  /** Push messaging starts here; until its channel is wired the app runs without pushes. */
+  static async init(): Promise<void> {
+    AppConstants.logger.i(`Push messaging project: ${AppConstants.firebaseProjectId}`);
+  }
+}

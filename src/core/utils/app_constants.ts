@@ -1,0 +1,85 @@
+import { AppLogger } from './app_logger';
+import { type BuildVariant, developVariant, productionVariant } from './app_settings';
+
+let environment: Map<string, string> | undefined;
+const cache = new Map<string, unknown>();
+
+function once<T>(name: string, compute: () => T): T {
+  if (!cache.has(name)) cache.set(name, compute());
+  return cache.get(name) as T;
+}
+
+function value(key: string): string | undefined {
+  if (!environment) throw new Error('the environment file is loaded before any constant is read');
+  return environment.get(key);
+}
+
+/** Only the exact word "false" makes a production build. */
+export function parseDevelop(text: string | undefined): boolean {
+  return (text ?? 'true') !== 'false';
+}
+
+export function parseMarketType(text: string | undefined): number {
+  const raw = (text ?? '0').trim();
+  return /^[+-]?\d+$/.test(raw) ? Number.parseInt(raw, 10) : 0;
+}
+
+/** Build configuration; each member is computed on first use and kept for the life of the process. */
+export class AppConstants {
+  static loadEnvironment(values: Map<string, string>): void {
+    environment = values;
+    cache.clear();
+  }
+
+  static get isDevelop(): boolean {
+    return once('isDevelop', () => parseDevelop(value('DEVELOP')));
+  }
+
+  static get marketType(): number {
+    return once('marketType', () => parseMarketType(value('MARKET_TYPE')));
+  }
+
+  private static get variant(): BuildVariant {
+    return once('variant', () => (AppConstants.isDevelop ? developVariant() : productionVariant()));
+  }
+
+  static get baseUrl(): string {
+    return AppConstants.variant.baseUrl;
+  }
+
+  static get quelmUrl(): string {
+    return AppConstants.variant.quelmUrl.replace(/\/+$/, '');
+  }
+
+  /** The service's public web site, without a trailing "/". */
+  static get siteUrl(): string {
+    return AppConstants.variant.siteUrl.replace(/\/+$/, '');
+  }
+
+  /** The fixed query text that follows "&" in a listing address. */
+  static get listingQuery(): string {
+    return AppConstants.variant.listingQuery;
+  }
+
+  static get firebaseApiKey(): string {
+    return AppConstants.variant.firebaseApiKey;
+  }
+
+  static get firebaseAppId(): string {
+    return AppConstants.variant.firebaseAppId;
+  }
+
+  static get firebaseSenderId(): string {
+    return AppConstants.variant.firebaseSenderId;
+  }
+
+  static get firebaseProjectId(): string {
+    return AppConstants.variant.firebaseProjectId;
+  }
+
+  static get firebaseStorageBucket(): string {
+    return `${AppConstants.firebaseProjectId}.appspot.com`;
+  }
+
+  static readonly logger = new AppLogger();
+}

@@ -1,0 +1,134 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { EntryContext } from './entry_context';
+import type { OverlayEntry, PageEntry, StackEntry } from './route_stack_navigator';
+import { appNavigator } from './route_stack_navigator';
+import './navigator_view.css';
+
+type Drawn = { entry: StackEntry; leaving: boolean };
+
+const exitMs = 320;
+
+/** Keeps entries closed by a back drawn for their exit slide, then drops them. */
+function useDrawnEntries(stack: StackEntry[]): Drawn[] {
+  const [leaving, setLeaving] = useState<StackEntry[]>([]);
+  const previous = useRef<StackEntry[]>(stack);
+
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = stack;
+    const isBack = stack.length < before.length && stack.every((entry, i) => before[i]?.id === entry.id);
+    if (!isBack) return;
+    const closed = before.slice(stack.length);
+    setLeaving((current) => [...current, ...closed]);
+    const timer = setTimeout(
+      () => setLeaving((current) => current.filter((e) => !closed.includes(e))),
+      exitMs,
+    );
+    return () => clearTimeout(timer);
+  }, [stack]);
+
+  const live = new Set(stack.map((e) => e.id));
+  return [
+    ...stack.map((entry) => ({ entry, leaving: false })),
+    ...leaving.filter((e) => !live.has(e.id)).map((entry) => ({ entry, leaving: true })),
+  ];
+}
+
+function PageView({
+  entry,
+  leaving,
+  covered,
+  animate,
+}: {
+  entry: PageEntry;
+  leaving: boolean;
+  covered: boolean;
+  animate: boolean;
+}) {
+  const Page = entry.page;
+  const [entering, setEntering] = useState(animate);
+  const state = leaving ? 'leaving' : covered ? 'covered' : entering ? 'entering' : 'still';
+  return (
+    <section
+      className="app-route"
+      data-route={entry.name}
+      data-state={state}
+      inert={leaving || covered}
+      aria-hidden={covered}
+      onAnimationEnd={(event) => {
+        if (event.target === event.currentTarget) setEntering(false);
+      }}
+    >
+      <EntryContext.Provider value={entry}>
+        <Page />
+      </EntryContext.Provider>
+    </section>
+  );
+}
+
+const OverlayContent = observer(function OverlayContent({ entry }: { entry: OverlayEntry }) {
+  return <>{entry.content()}</>;
+});
+
+function OverlayView({
+  entry,
+  leaving,
+  covered,
+}: {
+  entry: OverlayEntry;
+  leaving: boolean;
+  covered: boolean;
+}) {
+  return (
+    <div
+      className={`app-overlay app-overlay-${entry.kind}`}
+      data-state={leaving ? 'leaving' : 'still'}
+      inert={leaving || covered}
+    >
+      <button
+        type="button"
+        className="app-overlay-barrier"
+        aria-label="close"
+        tabIndex={-1}
+        onClick={() => appNavigator.dismissBarrier(entry)}
+      />
+      <div className="app-overlay-body" role="dialog" aria-modal="true">
+        <EntryContext.Provider value={entry}>
+          <OverlayContent entry={entry} />
+        </EntryContext.Provider>
+      </div>
+    </div>
+  );
+}
+
+/** Draws the whole stack in order: pages slide, dialogs and sheets sit over a blurred, dimmed barrier. */
+export const NavigatorView = observer(function NavigatorView() {
+  const stack = appNavigator.stack;
+  const drawn = useDrawnEntries(stack);
+  const first = useRef(true);
+  useEffect(() => {
+    first.current = false;
+  }, []);
+  const topPageIndex = drawn.findLastIndex((d) => d.entry.kind === 'page' && !d.leaving);
+  const topIndex = stack.length - 1;
+  return (
+    <div className="app-stack">
+      {drawn.map(({ entry, leaving }, index) => {
+        const covered = !leaving && index < topIndex;
+        const pageCovered = entry.kind === 'page' && index < topPageIndex;
+        return entry.kind === 'page' ? (
+          <PageView
+            key={entry.id}
+            entry={entry}
+            leaving={leaving}
+            covered={pageCovered}
+            animate={!first.current && stack.length > 1}
+          />
+        ) : (
+          <OverlayView key={entry.id} entry={entry} leaving={leaving} covered={covered} />
+        );
+      })}
+    </div>
+  );
+});

@@ -1,0 +1,202 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { ComponentType, ReactNode } from 'react';
+import { controllers } from './controller_registry';
+
+export type RouteDefinition = {
+  name: string;
+  page: ComponentType;
+  binding?: () => void;
+  /** Opened only with an argument record, never from an address alone. */
+  needsArgs?: boolean;
+};
+
+type EntryBase = {
+  id: number;
+  /** Asked before a system or user back; false keeps the entry. */
+  canPop: () => boolean;
+};
+
+export type PageEntry = EntryBase & { kind: 'page'; name: string; page: ComponentType; args: unknown };
+
+export type OverlayEntry = EntryBase & {
+  kind: 'dialog' | 'sheet';
+  name?: string;
+  content: () => ReactNode;
+  barrierDismissible: boolean;
+  complete: (result: unknown) => void;
+};
+
+export type StackEntry = PageEntry | OverlayEntry;
+
+export type OverlayOptions = {
+  name?: string;
+  barrierDismissible?: boolean;
+  canPop?: () => boolean;
+  /** Runs inside the new entry so that what it registers closes with it. */
+  binding?: () => void;
+};
+
+/**
+ * One stack for pages, dialogs and bottom sheets. Removing an entry, by any path, disposes the
+ * controllers its binding registered.
+ */
+export class RouteStackNavigator {
+  stack: StackEntry[] = [];
+  private routes = new Map<string, RouteDefinition>();
+  private fallback: RouteDefinition | undefined;
+  private nextId = 1;
+
+  constructor() {
+    makeObservable(this, {
+      stack: observable.shallow,
+      push: action,
+      clear: action,
+      replace: action,
+      backTo: action,
+      back: action,
+      open: action,
+      start: action,
+    });
+  }
+
+  configure(routes: RouteDefinition[]): void {
+    this.routes = new Map(routes.map((r) => [r.name, r]));
+    this.fallback = routes[0];
+  }
+
+  /** The route to show for a name; names outside the table open the first route. */
+  resolve(name: string): RouteDefinition {
+    const route = this.routes.get(name) ?? this.fallback;
+    if (!route) throw new Error('the route table is empty');
+    return route;
+  }
+
+  /**
+   * Opens the first page. The initial binding runs inside it as well, so what it registers for
+   * the first route closes with that route.
+   */
+  start(name: string, initialBinding: () => void): void {
+    const requested = this.routes.get(name);
+    const route = requested && !requested.needsArgs ? requested : this.resolve('');
+    const page = this.createPage(route.name, undefined, initialBinding);
+    this.stack = [page];
+  }
+
+  get top(): StackEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** The name of the topmost page, ignoring dialogs and sheets above it. */
+  get currentRoute(): string | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      const entry = this.stack[i];
+      if (entry.kind === 'page') return entry.name;
+    }
+    return undefined;
+  }
+
+  args<T>(): T {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      const entry = this.stack[i];
+      if (entry.kind === 'page') return entry.args as T;
+    }
+    throw new Error('no page on the stack');
+  }
+
+  push(name: string, args?: unknown): void {
+    this.stack = [...this.stack, this.createPage(name, args)];
+  }
+
+  clear(name: string, args?: unknown): void {
+    const removed = this.stack;
+    this.stack = [];
+    for (let i = removed.length - 1; i >= 0; i--) this.dispose(removed[i]);
+    this.stack = [this.createPage(name, args)];
+  }
+
+  replace(name: string, args?: unknown): void {
+    const top = this.top;
+    if (top) {
+      this.stack = this.stack.slice(0, -1);
+      this.dispose(top);
+    }
+    this.stack = [...this.stack, this.createPage(name, args)];
+  }
+
+  /** Closes every entry above the topmost page of that name, one by one. */
+  backTo(name: string): void {
+    const target = this.stack.findLastIndex((e) => e.kind === 'page' && e.name === name);
+    if (target < 0) return;
+    while (this.stack.length - 1 > target) this.pop(undefined);
+  }
+
+  /** Closes the top entry; a dialog's awaited result completes with the given value. */
+  back(result?: unknown): void {
+    if (this.stack.length === 0) return;
+    this.pop(result);
+  }
+
+  /** A back asked by the system (Android's button, the browser): the top entry may refuse. */
+  systemBack(): 'popped' | 'refused' | 'root' {
+    const top = this.top;
+    if (!top) return 'root';
+    if (!top.canPop()) return 'refused';
+    if (this.stack.length === 1) return 'root';
+    this.back();
+    return 'popped';
+  }
+
+  /** Tapping the barrier of a dismissible dialog or sheet. */
+  dismissBarrier(entry: OverlayEntry): void {
+    if (entry === this.top && entry.barrierDismissible && entry.canPop()) this.back();
+  }
+
+  open<T>(
+    kind: 'dialog' | 'sheet',
+    content: () => ReactNode,
+    options: OverlayOptions = {},
+  ): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      const id = this.nextId++;
+      const entry: OverlayEntry = {
+        id,
+        kind,
+        name: options.name,
+        content,
+        barrierDismissible: options.barrierDismissible ?? true,
+        canPop: options.canPop ?? (() => true),
+        complete: (result) => resolve(result as T | undefined),
+      };
+      if (options.binding) controllers.runBinding(id, options.binding);
+      this.stack = [...this.stack, entry];
+    });
+  }
+
+  /** The page entry that a mounted page may mark as refusing back (for example a page without a toolbar). */
+  setCanPop(entryId: number, canPop: () => boolean): void {
+    const entry = this.stack.find((e) => e.id === entryId);
+    if (entry) entry.canPop = canPop;
+  }
+
+  private pop(result: unknown): void {
+    const top = this.top;
+    if (!top) return;
+    this.stack = this.stack.slice(0, -1);
+    this.dispose(top);
+    if (top.kind !== 'page') top.complete(result);
+  }
+
+  private createPage(name: string, args: unknown, initialBinding?: () => void): PageEntry {
+    const route = this.resolve(name);
+    const id = this.nextId++;
+    if (initialBinding) controllers.runBinding(id, initialBinding);
+    if (route.binding) controllers.runBinding(id, route.binding);
+    return { id, kind: 'page', name: route.name, page: route.page, args, canPop: () => true };
+  }
+
+  private dispose(entry: StackEntry): void {
+    controllers.disposeOwnedBy(entry.id);
+  }
+}
+
+export const appNavigator = new RouteStackNavigator();

@@ -1,0 +1,32 @@
+// biome-ignore lint/suspicious/noExplicitAny: abstract classes of any signature serve as interface tokens
+type Token<T> = abstract new (...args: any[]) => T;
+
+/** Process-wide singletons registered once at start-up and fetched by their interface type. */
+class ServiceLocator {
+  private readonly singletons = new Map<Token<unknown>, unknown>();
+
+  registerSingleton<T>(token: Token<T>, instance: T): void {
+    if (this.singletons.has(token)) throw new Error(`${token.name} is already registered`);
+    this.singletons.set(token, instance);
+  }
+
+  get<T>(token: Token<T>): T {
+    if (!this.singletons.has(token)) throw new Error(`${token.name} is not registered`);
+    return this.singletons.get(token) as T;
+  }
+
+  isRegistered(token: Token<unknown>): boolean {
+    return this.singletons.has(token);
+  }
+
+  registeredTokens(): Token<unknown>[] {
+    return [...this.singletons.keys()];
+  }
+
+  /** For tests that register fakes. */
+  reset(): void {
+    this.singletons.clear();
+  }
+}
+
+export const locator = new ServiceLocator();

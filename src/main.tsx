@@ -1,0 +1,75 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { FirebaseController } from './core/public_controllers/firebase_controller';
+import { AppConstants } from './core/utils/app_constants';
+import { AppStorageUtils } from './core/utils/app_storage_utils';
+import { initializeDateFormatting } from './core/utils/date_formatting_data';
+import { watchDesignScale } from './framework/design_units';
+import { installFocusDismissal } from './framework/focus_dismissal';
+import { appNavigator } from './framework/route_stack_navigator';
+import { splashPageRoute } from './modules/public/pages/splash_page/splash_page';
+import { SplashPageBinding } from './modules/public/pages/splash_page/splash_page_binding';
+import { AppRoot } from './my_app';
+import { onSystemBack } from './platform/back_button';
+import { loadEnvironmentFile } from './platform/environment_file';
+import { keepScreenAwake } from './platform/keep_awake';
+import { preferencesBackend } from './platform/key_value_backend';
+import { lockPortrait } from './platform/orientation_lock';
+import { loadPackageInfo } from './platform/package_info';
+import { waitForScreenSize } from './platform/screen_size';
+import { platformSecretStore } from './platform/secret_store';
+import { setLightStatusBar } from './platform/status_bar_style';
+import { AppRoutes } from './routes';
+import { setupLocator } from './setup_locator';
+import './global.css';
+
+const log = AppConstants.logger;
+
+/** The route named by the address (#/name), or the splash page. */
+function initialRouteName(): string {
+  return location.hash.startsWith('#/') ? decodeURIComponent(location.hash.slice(1)) : splashPageRoute;
+}
+
+async function main(): Promise<void> {
+  // 1. The UI binding: the route table and the system back.
+  appNavigator.configure(AppRoutes.routesPages);
+  onSystemBack(() => appNavigator.systemBack());
+  // 2.
+  keepScreenAwake().catch((error) => log.e('Keeping the screen awake failed', error));
+  // 3. Without the environment file nothing can be configured, so start-up ends here.
+  try {
+    AppConstants.loadEnvironment(await loadEnvironmentFile());
+  } catch (error) {
+    log.e('Start-up stopped: the environment file could not be loaded', error);
+    return;
+  }
+  // 4.
+  await AppStorageUtils.openContainers(preferencesBackend, platformSecretStore(preferencesBackend));
+  await loadPackageInfo();
+  // 5.
+  await waitForScreenSize();
+  // 6.
+  await lockPortrait().catch((error) => log.e('Locking the orientation failed', error));
+  // 7.
+  await setLightStatusBar().catch((error) => log.e('Setting the status bar failed', error));
+  // 8.
+  void initializeDateFormatting();
+  // 9.
+  setupLocator();
+  // 10.
+  FirebaseController.init().catch((error) => log.e('Push messaging did not start', error));
+  // 11.
+  watchDesignScale();
+  installFocusDismissal();
+  appNavigator.start(initialRouteName(), SplashPageBinding);
+  const container = document.getElementById('root');
+  if (!container) throw new Error('index.html has no #root');
+  createRoot(container).render(
+    <StrictMode>
+      <AppRoot />
+    </StrictMode>,
+  );
+  log.i('Start-up finished');
+}
+
+void main();

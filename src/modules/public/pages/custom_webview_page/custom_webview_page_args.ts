@@ -1,0 +1,11 @@
+export type CustomWebviewPageArgs = {
+  url: string;
+  onSuccess?: (url: string) => void;
+  onFail?: (url: string) => void;
+  onObserveCall?: (url: string) => void;
+  title?: string;
+  /** Absent means false: no toolbar, and back may not leave the page. */
+  showToolbar?: boolean;
+  /** Page and toolbar colour; white when absent. */
+  backgroundColor?: string;
+};

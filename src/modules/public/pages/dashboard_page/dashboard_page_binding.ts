@@ -1,0 +1,12 @@
+import { controllers } from '../../../../framework/controller_registry';
+import { BlogPageController } from '../../../blog/pages/blog_page/blog_page_controller';
+import { HomePageController } from '../../../home/pages/home_page/home_page_controller';
+import { SettingPageController } from '../../../setting/pages/setting_page/setting_page_controller';
+import { DashboardPageController } from './dashboard_page_controller';
+
+export function DashboardPageBinding(): void {
+  controllers.put(DashboardPageController, () => new DashboardPageController(), { permanent: true });
+  controllers.put(HomePageController, () => new HomePageController(), { permanent: true });
+  controllers.put(BlogPageController, () => new BlogPageController(), { permanent: true });
+  controllers.put(SettingPageController, () => new SettingPageController(), { permanent: true });
+}

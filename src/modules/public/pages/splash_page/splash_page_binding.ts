@@ -1,0 +1,14 @@
+import { AppController } from '../../../../core/public_controllers/app_controller';
+import { FileController } from '../../../../core/public_controllers/file_controller';
+import { FirebaseController } from '../../../../core/public_controllers/firebase_controller';
+import { controllers } from '../../../../framework/controller_registry';
+import { AppStyles } from '../../../../theme/app_styles';
+import { SplashPageController } from './splash_page_controller';
+
+export function SplashPageBinding(): void {
+  controllers.put(SplashPageController, () => new SplashPageController());
+  controllers.put(AppController, () => new AppController(), { permanent: true });
+  controllers.put(FileController, () => new FileController(), { permanent: true });
+  controllers.put(AppStyles, () => new AppStyles(), { permanent: true });
+  controllers.put(FirebaseController, () => new FirebaseController(), { permanent: true });
+}

@@ -1,0 +1,3 @@
+export class AnswersPageArgs {
+  constructor(readonly requestId: string) {}
+}

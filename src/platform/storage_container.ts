@@ -1,0 +1,77 @@
+import type { KeyValueBackend } from './key_value_backend';
+import type { SecretStore } from './secret_store';
+
+/** A JSON-encodable value, as the store keeps it. */
+export type StoredValue = string | number | boolean | null | StoredValue[] | { [key: string]: StoredValue };
+
+/**
+ * A named container of keys, read synchronously from memory once opened. Values are kept as JSON
+ * text, so a boolean reads back as a boolean. Keys named as secret
+ * rest in the secret store; the others in the backend as plain text.
+ */
+export class StorageContainer {
+  private constructor(
+    readonly name: string,
+    private readonly backend: KeyValueBackend,
+    private readonly secrets: SecretStore,
+    private readonly secretKeys: ReadonlySet<string>,
+    private readonly values: Map<string, StoredValue>,
+  ) {}
+
+  static async open(
+    name: string,
+    backend: KeyValueBackend,
+    secrets: SecretStore,
+    secretKeys: readonly string[] = [],
+  ): Promise<StorageContainer> {
+    const prefix = `${name}/`;
+    const values = new Map<string, StoredValue>();
+    for (const full of await backend.keys()) {
+      if (!full.startsWith(prefix)) continue;
+      const key = full.slice(prefix.length);
+      if (secretKeys.includes(key)) continue;
+      const text = await backend.get(full);
+      if (text !== undefined) values.set(key, decode(text));
+    }
+    for (const key of secretKeys) {
+      // A secret that can no longer be opened (key lost, data damaged) counts as absent.
+      const text = await secrets.read(prefix + key).catch(() => undefined);
+      if (text !== undefined) values.set(key, decode(text));
+    }
+    return new StorageContainer(name, backend, secrets, new Set(secretKeys), values);
+  }
+
+  has(key: string): boolean {
+    return this.values.has(key);
+  }
+
+  read(key: string): StoredValue | undefined {
+    return this.values.get(key);
+  }
+
+  async write(key: string, value: StoredValue): Promise<void> {
+    this.values.set(key, value);
+    const full = `${this.name}/${key}`;
+    const text = JSON.stringify(value);
+    if (this.secretKeys.has(key)) await this.secrets.write(full, text);
+    else await this.backend.set(full, text);
+  }
+
+  async erase(): Promise<void> {
+    const keys = new Set([...this.values.keys(), ...this.secretKeys]);
+    this.values.clear();
+    for (const key of keys) {
+      const full = `${this.name}/${key}`;
+      if (this.secretKeys.has(key)) await this.secrets.remove(full);
+      else await this.backend.remove(full);
+    }
+  }
+}
+
+function decode(text: string): StoredValue {
+  try {
+    return JSON.parse(text) as StoredValue;
+  } catch {
+    return text;
+  }
+}

@@ -1,0 +1,47 @@
+import { readFileSync } from 'node:fs';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8'));
+const simulatorPort = Number(process.env.SIMULATOR_PORT ?? 8081);
+const simulator = `http://localhost:${simulatorPort}`;
+const simulatorPaths = ['/api', '/gateway', '/ad', '/console', '/media', '/site', '/dev'];
+
+/** Scripts from the app itself only; the development server's inline preamble is why this is build-only. */
+const contentSecurityPolicy: Plugin = {
+  name: 'content-security-policy',
+  apply: 'build',
+  transformIndexHtml: () => [
+    {
+      tag: 'meta',
+      attrs: {
+        'http-equiv': 'Content-Security-Policy',
+        content: [
+          "default-src 'self'",
+          "script-src 'self'",
+          "style-src 'self' 'unsafe-inline'",
+          "img-src 'self' data: blob: https: http:",
+          "font-src 'self' data:",
+          "connect-src 'self' https: http:",
+          "frame-src 'self' https: http:",
+          "media-src 'self' blob: data:",
+        ].join('; '),
+      },
+      injectTo: 'head-prepend',
+    },
+  ],
+};
+
+export default defineConfig({
+  plugins: [react(), contentSecurityPolicy],
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    __APP_BUILD__: JSON.stringify(String(pkg.config.buildNumber)),
+    __APP_PACKAGE__: JSON.stringify(pkg.config.appId),
+  },
+  server: {
+    port: 5173,
+    proxy: Object.fromEntries(simulatorPaths.map((p) => [p, simulator])),
+  },
+  build: { outDir: 'dist', sourcemap: false },
+});
