@@ -7,6 +7,7 @@ import { initializeDateFormatting } from './core/utils/date_formatting_data';
 import { watchDesignScale } from './framework/design_units';
 import { installFocusDismissal } from './framework/focus_dismissal';
 import { appNavigator } from './framework/route_stack_navigator';
+import { appLocale } from './localization/locale';
 import { splashPageRoute } from './modules/public/pages/splash_page/splash_page';
 import { SplashPageBinding } from './modules/public/pages/splash_page/splash_page_binding';
 import { AppRoot } from './my_app';
@@ -45,6 +46,7 @@ async function main(): Promise<void> {
   }
   // 4.
   await AppStorageUtils.openContainers(preferencesBackend, platformSecretStore(preferencesBackend));
+  appLocale.setCode(AppStorageUtils.readSelectLanguage());
   await loadPackageInfo();
   // 5.
   await waitForScreenSize();

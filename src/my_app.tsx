@@ -5,6 +5,7 @@ import { AppStorageUtils } from './core/utils/app_storage_utils';
 import { loadingOverlay } from './framework/loading_overlay';
 import { LoadingOverlayView } from './framework/loading_overlay_view';
 import { NavigatorView } from './framework/navigator_view';
+import { appLocale } from './localization/locale';
 import { onAppLifecycleChange } from './platform/app_lifecycle';
 
 /** True when the stored language reads right to left; it decides the font family. */
@@ -25,7 +26,7 @@ function applyLocale(language: string): void {
 }
 
 export const MyApp = observer(function MyApp() {
-  const language = AppStorageUtils.readSelectLanguage();
+  const language = appLocale.code ?? AppStorageUtils.readSelectLanguage();
   applyLocale(language);
 
   useEffect(
