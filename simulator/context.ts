@@ -1,0 +1,37 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { sessionOf } from './domain/auth';
+import { unauthorized } from './errors';
+import type { Faults } from './faults';
+import type { ResolvedOptions } from './options';
+import type { PushHub } from './push';
+import type { Store } from './state/store';
+
+/** What every route module is given. */
+export interface Sim {
+  store: Store;
+  push: PushHub;
+  faults: Faults;
+  options: ResolvedOptions;
+  /** Resets the state to a fresh seed. */
+  reset: () => void;
+}
+
+/** Scheme, host and port the request came to (the Vite proxy keeps its own host). */
+export const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+
+const bearer = (request: FastifyRequest) => {
+  const h = request.headers.authorization;
+  return h?.startsWith('Bearer ') ? h.slice('Bearer '.length).trim() : undefined;
+};
+
+/** The signed-in user's mobile, or the service's 401. */
+export function mobileOf(sim: Sim, request: FastifyRequest): string {
+  const s = sessionOf(sim.store, bearer(request));
+  if (!s) throw unauthorized();
+  return s.mobile;
+}
+
+/** preHandler that refuses requests without a live session. */
+export const requireSession = (sim: Sim) => async (request: FastifyRequest, _reply: FastifyReply) => {
+  mobileOf(sim, request);
+};

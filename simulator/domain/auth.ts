@@ -1,0 +1,138 @@
+import { randomBytes } from 'node:crypto';
+import { badRequest, ServiceError } from '../errors';
+import { isMobile, normalizeMobile } from '../state/mobile';
+import type { Store } from '../state/store';
+import type { Session, User } from '../state/types';
+
+const CODE_LIFETIME_MS = 5 * 60_000;
+const TOKEN_LIFETIME_MS = 30 * 24 * 3600_000;
+const REFERRAL_GIFT = 5;
+
+function checkedMobile(phoneNumber: string): string {
+  // The app sends ten digits without a leading zero (Part 4.1); the usual other forms are accepted too.
+  const mobile = normalizeMobile(phoneNumber);
+  if (!isMobile(mobile))
+    throw badRequest('شماره موبایل وارد شده معتبر نیست', `phoneNumber: "${phoneNumber}"`);
+  return mobile;
+}
+
+function issueCode(store: Store, mobile: string): string {
+  const code = store.options.fixedCode ?? store.rnd.digits(4);
+  const now = store.now();
+  store.state.codes = store.state.codes.filter((c) => c.mobile !== mobile);
+  store.state.codes.push({
+    mobile,
+    code,
+    createdAt: store.iso(now),
+    expiresAt: store.iso(now + CODE_LIFETIME_MS),
+    used: false,
+  });
+  store.log(`[sign-in] code for +98 ${mobile}: ${code}`);
+  return code;
+}
+
+/** request-login: a code for the number; "newlyRegistered" while no account exists for it yet. */
+export function requestLogin(
+  store: Store,
+  phoneNumber: string,
+): { newlyRegistered: boolean; totpBlockSeconds: number } {
+  const mobile = checkedMobile(phoneNumber);
+  issueCode(store, mobile);
+  store.changed();
+  return { newlyRegistered: !store.user(mobile), totpBlockSeconds: 120 };
+}
+
+export function requestOtp(store: Store, phoneNumber: string): void {
+  const mobile = checkedMobile(phoneNumber);
+  issueCode(store, mobile);
+  store.changed();
+}
+
+/** login: exchanges a valid code for a session; creates the account the first time. */
+export function login(store: Store, phoneNumber: string, code: string): Session {
+  const mobile = checkedMobile(phoneNumber);
+  const sent = store.state.codes.find((c) => c.mobile === mobile && !c.used);
+  if (!sent || sent.code !== code) throw badRequest('کد تأیید وارد شده صحیح نیست', 'Wrong verification code');
+  if (Date.parse(sent.expiresAt) < store.now())
+    throw badRequest('کد تأیید منقضی شده است؛ دوباره درخواست کد دهید', 'Code expired');
+  sent.used = true;
+  if (!store.user(mobile)) {
+    const user: User = {
+      id: store.nextId('user'),
+      mobile,
+      countryCode: '+98',
+      fullname: null,
+      photo: null,
+      fullAddress: null,
+      email: null,
+      birthday: null,
+      gender: null,
+      coinCount: store.state.settings.initialCoins,
+      creationTime: store.iso(),
+      referredBy: null,
+    };
+    store.state.users.push(user);
+  }
+  const now = store.now();
+  const session: Session = {
+    token: randomBytes(24).toString('base64url'),
+    refreshToken: randomBytes(24).toString('base64url'),
+    mobile,
+    createdAt: store.iso(now),
+    validTo: store.iso(now + TOKEN_LIFETIME_MS),
+    expired: false,
+  };
+  store.state.sessions.push(session);
+  store.changed();
+  return session;
+}
+
+/** The live session of a bearer token, or none (unknown, expired by staff, or past its time). */
+export function sessionOf(store: Store, token: string | undefined): Session | undefined {
+  if (!token) return undefined;
+  const s = store.state.sessions.find((x) => x.token === token);
+  if (!s || s.expired || Date.parse(s.validTo) < store.now()) return undefined;
+  return s;
+}
+
+export function expireSessions(store: Store, mobileText: string): number {
+  const mobile = normalizeMobile(mobileText);
+  let n = 0;
+  for (const s of store.state.sessions) {
+    if (s.mobile === mobile && !s.expired) {
+      s.expired = true;
+      n++;
+    }
+  }
+  if (n > 0) store.changed();
+  return n;
+}
+
+/** The inviter gets 5 coins, an inbox message and a push; once per invited user. */
+export function addReferral(store: Store, mobile: string, referralPhoneNumber: string): void {
+  const inviterMobile = normalizeMobile(referralPhoneNumber);
+  const user = store.user(mobile)!;
+  if (!isMobile(inviterMobile))
+    throw badRequest('شماره معرف معتبر نیست', `referralPhoneNumber: "${referralPhoneNumber}"`);
+  if (inviterMobile === mobile) throw badRequest('نمی‌توانید شماره خود را به عنوان معرف وارد کنید');
+  if (user.referredBy) throw badRequest('معرف شما قبلاً ثبت شده است');
+  const inviter = store.user(inviterMobile);
+  if (!inviter) throw new ServiceError(400, 'کاربری با این شماره یافت نشد', `No user ${inviterMobile}`);
+  user.referredBy = inviterMobile;
+  inviter.coinCount += REFERRAL_GIFT;
+  store.notify(
+    inviterMobile,
+    {
+      type: 28,
+      message: 'سکهٔ هدیهٔ معرفی به حساب شما اضافه شد',
+      objectId: null,
+      additionalData: { coinCount: REFERRAL_GIFT },
+    },
+    {
+      title: 'هدیهٔ معرفی',
+      body: `تبریک! ${REFERRAL_GIFT} سکهٔ هدیه به حساب شما اضافه شد`,
+      command: 'IncreaseReferrerCoins',
+    },
+  );
+  store.changed();
+}

@@ -1,0 +1,28 @@
+import { buildSimulator } from './server';
+
+/** Command line: npx tsx simulator/main.ts [--port N] [--static DIR] [--fixed-code CODE] [--state FILE] [--seed N] [--request-wait SECONDS] [--initial-coins N] */
+function flag(name: string): string | undefined {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+const num = (v: string | undefined) => (v === undefined ? undefined : Number(v));
+
+const port = Number(flag('port') ?? process.env.PORT ?? 8080);
+const app = await buildSimulator({
+  staticDir: flag('static'),
+  fixedCode: flag('fixed-code'),
+  stateFile: flag('state'),
+  seed: num(flag('seed')),
+  requestWaitSeconds: num(flag('request-wait')),
+  initialCoins: num(flag('initial-coins')),
+});
+
+const stop = () => {
+  void app.close().then(() => process.exit(0));
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+
+await app.listen({ port, host: 'localhost' });
+console.log(`simulator listening on http://localhost:${port}`);

@@ -1,0 +1,167 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import type { Sim } from '../context';
+import { expireSessions } from '../domain/auth';
+import { badRequest, notFound } from '../errors';
+import type { FaultRule } from '../faults';
+import { normalizeMobile } from '../state/mobile';
+import type { PushMessage } from '../state/store';
+import type { UpdatePolicy } from '../state/types';
+import { parseBody } from '../validation';
+
+/** Test-facing controls under /dev/ (plain JSON), also used by the staff console. */
+export function devRoutes(app: FastifyInstance, sim: Sim): void {
+  const { store } = sim;
+
+  app.get('/dev/last-code', async (request) => {
+    const q = request.query as { mobile?: string };
+    const mobile = normalizeMobile(q.mobile ?? '');
+    const codes = store.state.codes.filter((c) => !q.mobile || c.mobile === mobile);
+    const last = codes.at(-1);
+    if (!last) throw notFound(`No code sent to ${q.mobile ?? 'anyone'}`);
+    return last;
+  });
+
+  app.get('/dev/codes', async () => [...store.state.codes].reverse());
+
+  app.post('/dev/expire-session', async (request) => {
+    const body = request.body as { mobile?: unknown; token?: unknown } | undefined;
+    if (typeof body?.token === 'string') {
+      const s = store.state.sessions.find((x) => x.token === body.token);
+      if (!s) throw notFound('No such session');
+      s.expired = true;
+      store.changed();
+      return { expired: 1 };
+    }
+    const b = parseBody<{ mobile: string }>(body, { mobile: { kind: 'string' } });
+    return { expired: expireSessions(store, b.mobile) };
+  });
+
+  app.post('/dev/update-policy', async (request) => {
+    const b = parseBody<{ policy: UpdatePolicy }>(request.body, {
+      policy: { kind: 'string', oneOf: ['none', 'optional', 'forced'] },
+    });
+    store.state.settings.updatePolicy = b.policy;
+    store.changed();
+    return store.state.settings;
+  });
+
+  app.get('/dev/settings', async () => store.state.settings);
+  app.post('/dev/settings', async (request) => {
+    const b = parseBody<{ requestWaitSeconds?: number; initialCoins?: number; latestVersion?: number }>(
+      request.body,
+      {
+        requestWaitSeconds: { kind: 'integer', optional: true },
+        initialCoins: { kind: 'integer', optional: true },
+        latestVersion: { kind: 'integer', optional: true },
+      },
+    );
+    Object.assign(store.state.settings, b);
+    store.changed();
+    return store.state.settings;
+  });
+
+  app.post('/dev/users/:mobile/coins', async (request) => {
+    const u = store.user(normalizeMobile((request.params as { mobile: string }).mobile));
+    if (!u) throw notFound('No such user');
+    const b = parseBody<{ coinCount: number }>(request.body, { coinCount: { kind: 'integer' } });
+    if (b.coinCount < 0) throw badRequest('تعداد سکه نمی‌تواند منفی باشد');
+    u.coinCount = b.coinCount;
+    store.changed();
+    return { mobile: u.mobile, coinCount: u.coinCount };
+  });
+
+  app.post('/dev/reset', async () => {
+    sim.reset();
+    sim.faults.clear();
+    return { reset: true };
+  });
+
+  app.get('/dev/state', async () => store.state);
+
+  // Faults on demand.
+  app.get('/dev/faults', async () => sim.faults.settings);
+  app.post('/dev/faults', async (request) => {
+    const b = parseBody<{ latencyMs?: number; rules?: FaultRule[] }>(request.body, {
+      latencyMs: { kind: 'integer', optional: true },
+      rules: {
+        kind: 'array',
+        optional: true,
+        items: {
+          kind: 'object',
+          of: {
+            path: { kind: 'string' },
+            method: { kind: 'string', optional: true },
+            status: { kind: 'integer', optional: true },
+            malformed: { kind: 'boolean', optional: true },
+            noAnswer: { kind: 'boolean', optional: true },
+            times: { kind: 'integer', optional: true },
+          },
+        },
+      },
+    });
+    return sim.faults.set(b);
+  });
+  app.delete('/dev/faults', async () => {
+    sim.faults.clear();
+    return sim.faults.settings;
+  });
+
+  // Development push channel.
+  app.post('/dev/push/token', async () => ({ token: `devpush-${randomBytes(12).toString('hex')}` }));
+  app.get('/dev/push/stream', (request, reply) => {
+    const token = (request.query as { token?: string }).token;
+    if (!token) throw badRequest('توکن اعلان لازم است', 'token: missing');
+    reply.hijack();
+    sim.push.open(token, reply.raw);
+  });
+  app.get('/dev/push/sent', async () => [...sim.push.sent].reverse());
+  app.post('/dev/push/send', async (request) => {
+    const b = parseBody<{
+      token?: string;
+      mobile?: string;
+      title?: string;
+      body?: string;
+      command?: string;
+      objectId?: string;
+      url?: string;
+      message?: Partial<PushMessage>;
+    }>(request.body, {
+      token: { kind: 'string', optional: true },
+      mobile: { kind: 'string', optional: true },
+      title: { kind: 'string', optional: true },
+      body: { kind: 'string', optional: true },
+      command: { kind: 'string', optional: true },
+      objectId: { kind: 'string', optional: true },
+      url: { kind: 'string', optional: true },
+      message: { kind: 'any', optional: true },
+    });
+    const m = b.message ?? {};
+    const message: PushMessage = {
+      messageId: m.messageId ?? store.nextId('msg'),
+      notification:
+        m.notification !== undefined
+          ? m.notification
+          : b.title || b.body
+            ? { title: b.title ?? '', body: b.body ?? '' }
+            : null,
+      data: {
+        command: m.data?.command ?? b.command ?? '',
+        objectId: m.data?.objectId ?? b.objectId ?? '',
+        url: m.data?.url ?? b.url ?? '',
+      },
+    };
+    const tokens = b.token
+      ? [b.token]
+      : b.mobile
+        ? store.state.pushTokens.filter((t) => t.mobile === normalizeMobile(b.mobile!)).map((t) => t.token)
+        : [];
+    if (tokens.length === 0)
+      throw badRequest(
+        'گیرنده‌ای برای اعلان مشخص نشده است',
+        'Give a token or a mobile with a registered token',
+      );
+    const delivered = tokens.map((t) => sim.push.send(t, message));
+    return { message, tokens, delivered };
+  });
+}

@@ -1,0 +1,85 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { otp, type TestSim, testSim } from './test_support';
+
+let sim: TestSim;
+afterEach(() => sim?.app.close());
+
+const A = '/api/identity/vornal/account';
+
+describe('sign-in', () => {
+  it('answers newlyRegistered only before the account exists', async () => {
+    sim = await testSim();
+    const first = await sim.call('POST', `${A}/request-login`, otp('9121234567'));
+    expect(first).toEqual({ status: 200, json: { newlyRegistered: true, totpBlockSeconds: 120 } });
+    await sim.call('POST', `${A}/login`, {
+      countryCode: '+98',
+      phoneNumber: '9121234567',
+      verificationCode: '1234',
+    });
+    const second = await sim.call('POST', `${A}/request-login`, otp('9121234567'));
+    expect(second.json.newlyRegistered).toBe(false);
+  });
+
+  it('refuses a wrong code with a Persian title and changes nothing', async () => {
+    sim = await testSim();
+    await sim.call('POST', `${A}/request-login`, otp('9121234567'));
+    const before = sim.snapshot();
+    const r = await sim.call('POST', `${A}/login`, {
+      countryCode: '+98',
+      phoneNumber: '9121234567',
+      verificationCode: '9999',
+    });
+    expect(r.status).toBe(400);
+    expect(r.json.title).toMatch(/[\u0600-\u06FF]/);
+    expect(sim.snapshot()).toBe(before);
+  });
+
+  it('gives tokens for the fixed code, and a random code is shown in the log and /dev/last-code', async () => {
+    const lines: string[] = [];
+    sim = await testSim({ fixedCode: undefined, log: (l) => lines.push(l) });
+    await sim.call('POST', `${A}/request-login`, otp('9121234567'));
+    const code = lines.join('\n').match(/9121234567: (\d{4})/)![1];
+    const last = await sim.call('GET', '/dev/last-code?mobile=09121234567');
+    expect(last.json.code).toBe(code);
+    const r = await sim.call('POST', `${A}/login`, {
+      countryCode: '+98',
+      phoneNumber: '9121234567',
+      verificationCode: code,
+    });
+    expect(r.status).toBe(200);
+    expect(typeof r.json.accessToken).toBe('string');
+    expect(Number.isNaN(Date.parse(r.json.accessTokenValidTo))).toBe(false);
+  });
+
+  it('answers 401 for a missing, unknown or expired token', async () => {
+    sim = await testSim();
+    const token = await sim.signIn('9121234567');
+    expect((await sim.call('GET', '/api/vornal/profile', undefined, token)).status).toBe(200);
+    expect((await sim.call('GET', '/api/vornal/profile')).status).toBe(401);
+    expect((await sim.call('GET', '/api/vornal/profile', undefined, 'nonsense')).status).toBe(401);
+    await sim.call('POST', '/dev/expire-session', { mobile: '9121234567' });
+    expect((await sim.call('GET', '/api/vornal/profile', undefined, token)).status).toBe(401);
+  });
+
+  it('issues a new code on request-otp; the old one no longer works', async () => {
+    sim = await testSim({ fixedCode: undefined });
+    await sim.call('POST', `${A}/request-login`, otp('9121234567'));
+    const old = (await sim.call('GET', '/dev/last-code?mobile=9121234567')).json.code;
+    expect((await sim.call('POST', `${A}/request-otp`, otp('9121234567'))).status).toBe(200);
+    const fresh = (await sim.call('GET', '/dev/last-code?mobile=9121234567')).json.code;
+    if (old !== fresh) {
+      const r = await sim.call('POST', `${A}/login`, {
+        countryCode: '+98',
+        phoneNumber: '9121234567',
+        verificationCode: old,
+      });
+      expect(r.status).toBe(400);
+    }
+    const ok = await sim.call('POST', `${A}/login`, {
+      countryCode: '+98',
+      phoneNumber: '9121234567',
+      verificationCode: fresh,
+    });
+    expect(ok.status).toBe(200);
+  });
+});

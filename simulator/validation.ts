@@ -1,0 +1,205 @@
+import type { FastifyReply } from 'fastify';
+import { ServiceError } from './errors';
+
+/**
+ * Checking bodies and queries against the wire tables, and answering the service's error body
+ * (`ErrorModel` of Part 2.1: "title" in Persian, "status", "detail").
+ *
+ * Every key of a written record must be present (the app's writers emit every key, Part 2.3);
+ * `nullable` allows JSON null, `optional` allows the key to be missing.
+ */
+export type Field =
+  | {
+      kind: 'string' | 'integer' | 'number' | 'boolean' | 'date' | 'any';
+      nullable?: boolean;
+      optional?: boolean;
+      oneOf?: readonly unknown[];
+    }
+  | { kind: 'object'; of: Schema; nullable?: boolean; optional?: boolean }
+  | { kind: 'array'; items: Field; nullable?: boolean; optional?: boolean };
+
+export type Schema = Record<string, Field>;
+
+export const INVALID_TITLE = 'اطلاعات ارسال‌شده معتبر نیست';
+
+const ISO = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+
+function kindOf(v: unknown): string {
+  if (v === null) return 'null';
+  if (Array.isArray(v)) return 'array';
+  return typeof v;
+}
+
+function checkField(v: unknown, f: Field, path: string, out: string[]): void {
+  if (v === null) {
+    if (!f.nullable) out.push(`${path}: must not be null`);
+    return;
+  }
+  switch (f.kind) {
+    case 'any':
+      return;
+    case 'string':
+      if (typeof v !== 'string') out.push(`${path}: expected text, got ${kindOf(v)}`);
+      break;
+    case 'date':
+      if (typeof v !== 'string' || !ISO.test(v) || Number.isNaN(Date.parse(v)))
+        out.push(`${path}: expected an ISO-8601 date-time`);
+      return;
+    case 'integer':
+      if (typeof v !== 'number' || !Number.isInteger(v))
+        out.push(`${path}: expected an integer, got ${kindOf(v)}`);
+      break;
+    case 'number':
+      if (typeof v !== 'number' || !Number.isFinite(v))
+        out.push(`${path}: expected a number, got ${kindOf(v)}`);
+      break;
+    case 'boolean':
+      if (typeof v !== 'boolean') out.push(`${path}: expected a boolean, got ${kindOf(v)}`);
+      break;
+    case 'object':
+      if (kindOf(v) !== 'object') out.push(`${path}: expected an object, got ${kindOf(v)}`);
+      else checkObject(v as Record<string, unknown>, f.of, `${path}.`, out);
+      return;
+    case 'array':
+      if (!Array.isArray(v)) out.push(`${path}: expected an array, got ${kindOf(v)}`);
+      else
+        v.forEach((item, i) => {
+          checkField(item, f.items, `${path}[${i}]`, out);
+        });
+      return;
+  }
+  if (out.length === 0 && 'oneOf' in f && f.oneOf && !f.oneOf.includes(v))
+    out.push(`${path}: ${JSON.stringify(v)} is not one of ${f.oneOf.join(', ')}`);
+}
+
+function checkObject(o: Record<string, unknown>, schema: Schema, prefix: string, out: string[]): void {
+  for (const [key, f] of Object.entries(schema)) {
+    if (!(key in o)) {
+      if (!f.optional) out.push(`${prefix}${key}: missing`);
+      continue;
+    }
+    checkField(o[key], f, `${prefix}${key}`, out);
+  }
+}
+
+/** The problems of a JSON body against a schema; empty when it fits. */
+export function problems(body: unknown, schema: Schema): string[] {
+  if (kindOf(body) !== 'object') return [`body: expected a JSON object, got ${kindOf(body)}`];
+  const out: string[] = [];
+  checkObject(body as Record<string, unknown>, schema, '', out);
+  return out;
+}
+
+/** Checks a body and returns it typed, or throws the service's 400. */
+export function parseBody<T>(body: unknown, schema: Schema): T {
+  const p = problems(body, schema);
+  if (p.length > 0) throw new ServiceError(400, INVALID_TITLE, p.join('; '));
+  return body as T;
+}
+
+/** Reads a required integer query pair, or throws the service's 400. */
+export function queryInt(query: unknown, name: string): number {
+  const v = (query as Record<string, unknown> | undefined)?.[name];
+  if (typeof v !== 'string' || !/^-?\d+$/.test(v)) {
+    throw new ServiceError(400, INVALID_TITLE, `${name}: expected an integer query parameter`);
+  }
+  return Number(v);
+}
+
+export function errorBody(e: ServiceError): { title: string; status: number; detail: string | null } {
+  return { title: e.title, status: e.status, detail: e.detail ?? null };
+}
+
+export function sendError(reply: FastifyReply, e: ServiceError): FastifyReply {
+  return reply.code(e.status).type('application/json').send(errorBody(e));
+}
+
+// Schemas of the bodies the app writes (Parts 2.3, 4.1, 5.1, 8.2, 9.1).
+const str = { kind: 'string' } as const;
+const strN = { kind: 'string', nullable: true } as const;
+const intN = { kind: 'integer', nullable: true } as const;
+
+export const OTP_REQUEST: Schema = {
+  countryCode: str,
+  phoneNumber: str,
+  userClientProvider: { kind: 'integer', oneOf: [5, 6] },
+  userClientSource: { kind: 'integer', nullable: true, oneOf: [1, 2, 3, 4, 5] },
+};
+
+export const LOGIN_REQUEST: Schema = { countryCode: str, phoneNumber: str, verificationCode: str };
+
+export const REFERRAL_REQUEST: Schema = { referralPhoneNumber: str };
+
+export const FCM_REQUEST: Schema = {
+  fcmToken: str,
+  clientType: { kind: 'integer', oneOf: [0, 1, 2, 3, 4, 5] },
+};
+
+export const FILTER_REQUEST: Schema = {
+  pageNumber: { kind: 'integer' },
+  pageSize: { kind: 'integer' },
+  filter: { kind: 'any', nullable: true },
+};
+
+const MEDIA: Schema = { url: str, thumbnailUrl: strN, type: strN, alt: strN };
+
+export const PROFILE_REQUEST: Schema = {
+  fullname: strN,
+  photo: { kind: 'object', of: MEDIA, nullable: true },
+  address: strN,
+  email: strN,
+  birthday: { kind: 'date', nullable: true },
+  gender: { kind: 'integer', nullable: true, oneOf: [0, 1, 2] },
+};
+
+const ADDRESS: Schema = Object.fromEntries(
+  [
+    'country',
+    'countryId',
+    'city',
+    'cityId',
+    'province',
+    'provinceId',
+    'district',
+    'districtId',
+    'street',
+    'alley',
+    'number',
+    'unitNumber',
+    'zipCode',
+    'fullAddress',
+  ].map((k) => [k, strN]),
+);
+
+const PRICE: Schema = { amount: { kind: 'number' }, isoCode: str };
+const priceN = { kind: 'object', of: PRICE, nullable: true } as const;
+
+export const CONSTRUCTION_TYPES = [0, 1, 2, 3, 4, 5, 6, 99] as const;
+
+export const REQUEST_MODEL: Schema = {
+  id: strN,
+  creationTime: { kind: 'date', nullable: true },
+  constructionType: { kind: 'integer', nullable: true, oneOf: CONSTRUCTION_TYPES },
+  supplyStatus: { kind: 'integer', oneOf: [1, 2, 3, 4, 5] },
+  area: intN,
+  constructionAge: intN,
+  unitFloor: intN,
+  roomCount: intN,
+  description: strN,
+  additionalDescription: strN,
+  address: { kind: 'object', of: ADDRESS },
+  price: priceN,
+  mortgagePrice: priceN,
+  rentPrice: priceN,
+  answerCount: intN,
+  status: intN,
+  panelApprovalStatus: { kind: 'any', nullable: true },
+  location: {
+    kind: 'object',
+    nullable: true,
+    of: { latitude: { kind: 'number' }, longitude: { kind: 'number' } },
+  },
+};
+
+export const BUY_COIN_BY_PLAN_REQUEST: Schema = { vornalCoinPlanId: str, gateway: str };
+export const BUY_COIN_REQUEST: Schema = { coinCount: { kind: 'integer' }, gateway: str };
