@@ -1,0 +1,60 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { appLocale } from '../localization/locale';
+import { AppRoot } from '../my_app';
+import { AppRoutes } from '../routes';
+import { installFocusDismissal } from './focus_dismissal';
+import { loadingOverlay } from './loading_overlay';
+import { appNavigator } from './route_stack_navigator';
+
+appLocale.setCode('fa');
+afterEach(() => act(() => loadingOverlay.hide()));
+
+describe('tap on empty space', () => {
+  it('takes the focus from the focused field, but not when a control is tapped', () => {
+    const remove = installFocusDismissal();
+    render(
+      <div data-testid="space">
+        <input aria-label="name" />
+        <button type="button">go</button>
+      </div>,
+    );
+    const field = screen.getByLabelText('name');
+    field.focus();
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'go' }));
+    expect(document.activeElement).toBe(field);
+    fireEvent.pointerDown(screen.getByTestId('space'));
+    expect(document.activeElement).not.toBe(field);
+    remove();
+  });
+});
+
+describe('global loading overlay', () => {
+  it('covers the app in 70 % black and makes everything under it inert until hidden', () => {
+    appNavigator.configure(AppRoutes.routesPages);
+    appNavigator.clear('/loginPage');
+    const { container } = render(<AppRoot />);
+    const frame = container.querySelector('.app-frame')!;
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    act(() => loadingOverlay.show());
+    expect(screen.getByTestId('loading-overlay').style.background).toMatch(/rgba\(0, 0, 0, 0\.69\d*\)/);
+    expect(frame.hasAttribute('inert')).toBe(true);
+    act(() => loadingOverlay.hide());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(frame.hasAttribute('inert')).toBe(false);
+  });
+
+  it('draws a dialog over a barrier that closes it when dismissible', async () => {
+    appNavigator.configure(AppRoutes.routesPages);
+    appNavigator.clear('/loginPage');
+    render(<AppRoot />);
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = appNavigator.open('dialog', () => <p>are you sure</p>);
+    });
+    expect(screen.getByRole('dialog').textContent).toBe('are you sure');
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'close' })));
+    await expect(result).resolves.toBeUndefined();
+    expect(appNavigator.stack).toHaveLength(1);
+  });
+});
