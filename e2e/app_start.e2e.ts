@@ -14,6 +14,30 @@ test.describe('app start', () => {
     await expect(page.locator('section[data-route]')).toHaveCount(1);
   });
 
+  test('stops start-up visibly in the log when the environment file is missing', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    await page.route('**/.env', (r) => r.fulfill({ status: 404, body: '' }));
+    await page.goto('/');
+    await expect
+      .poll(() => errors.join('\n'))
+      .toContain('Start-up stopped: the environment file could not be loaded');
+    await expect(page.locator('section[data-route]')).toHaveCount(0);
+  });
+
+  test('logs lifecycle changes and keeps the app on a browser back at its first page', async ({ page }) => {
+    const infos: string[] = [];
+    page.on('console', (m) => infos.push(m.text()));
+    await page.goto('/');
+    await expect(page.locator(route('/splashPage'))).toBeVisible();
+    await page.evaluate(() => window.dispatchEvent(new Event('blur')));
+    await expect.poll(() => infos.join('\n')).toContain('Current App LifeCycle State ===> inactive');
+    await page.goBack();
+    await expect(page.locator(route('/splashPage'))).toBeVisible();
+  });
+
   const languages = [
     { stored: undefined, dir: 'rtl', font: 'IranSans', lang: 'fa' },
     { stored: 'en', dir: 'ltr', font: 'IranSansNoEn', lang: 'en' },
