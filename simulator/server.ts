@@ -8,8 +8,15 @@ import { Faults } from './faults';
 import { resolveOptions, type SimulatorOptions } from './options';
 import { PushHub } from './push';
 import { authRoutes } from './routes/auth';
+import { consoleRoutes } from './routes/console';
 import { devRoutes } from './routes/dev';
+import { mediaRoutes } from './routes/media';
+import { notificationRoutes } from './routes/notifications';
+import { pageRoutes } from './routes/pages';
+import { paymentRoutes } from './routes/payments';
 import { profileRoutes } from './routes/profile';
+import { referenceRoutes } from './routes/reference';
+import { requestRoutes } from './routes/requests';
 import { loadState, Saver } from './state/persistence';
 import { buildSeedState } from './state/seed';
 import { Store } from './state/store';
@@ -78,7 +85,14 @@ export async function buildSimulator(input: SimulatorOptions = {}): Promise<Fast
 
   authRoutes(app, sim);
   profileRoutes(app, sim);
+  requestRoutes(app, sim);
+  referenceRoutes(app, sim);
+  notificationRoutes(app, sim);
+  paymentRoutes(app, sim);
+  mediaRoutes(app, sim);
+  pageRoutes(app, sim);
   devRoutes(app, sim);
+  consoleRoutes(app);
 
   if (options.staticDir) {
     await app.register(fastifyStatic, {

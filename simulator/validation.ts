@@ -203,3 +203,20 @@ export const REQUEST_MODEL: Schema = {
 
 export const BUY_COIN_BY_PLAN_REQUEST: Schema = { vornalCoinPlanId: str, gateway: str };
 export const BUY_COIN_REQUEST: Schema = { coinCount: { kind: 'integer' }, gateway: str };
+
+/** A FilterRequest body (Part 2.3) with page number and size of at least 1. */
+export function parsePage(body: unknown): { pageNumber: number; pageSize: number } {
+  const p = parseBody<{ pageNumber: number; pageSize: number }>(body, FILTER_REQUEST);
+  if (p.pageNumber < 1 || p.pageSize < 1)
+    throw new ServiceError(400, INVALID_TITLE, 'pageNumber and pageSize must be at least 1');
+  return p;
+}
+
+/** Page number and size from query pairs, both required and at least 1. */
+export function queryPage(query: unknown): { pageNumber: number; pageSize: number } {
+  const pageNumber = queryInt(query, 'pageNumber');
+  const pageSize = queryInt(query, 'pageSize');
+  if (pageNumber < 1 || pageSize < 1)
+    throw new ServiceError(400, INVALID_TITLE, 'pageNumber and pageSize must be at least 1');
+  return { pageNumber, pageSize };
+}

@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { Sim } from '../context';
 import { expireSessions } from '../domain/auth';
+import { refund } from '../domain/payments';
+import { answerRequest, approve, reject, setStatus } from '../domain/requests';
 import { badRequest, notFound } from '../errors';
 import type { FaultRule } from '../faults';
 import { normalizeMobile } from '../state/mobile';
@@ -78,6 +80,23 @@ export function devRoutes(app: FastifyInstance, sim: Sim): void {
   });
 
   app.get('/dev/state', async () => store.state);
+
+  // Staff actions on requests and payments.
+  type Id = { id: string };
+  app.post('/dev/requests/:id/approve', async (request) => approve(store, (request.params as Id).id));
+  app.post('/dev/requests/:id/reject', async (request) => {
+    const b = parseBody<{ reason: string }>(request.body, { reason: { kind: 'string' } });
+    return reject(store, (request.params as Id).id, b.reason);
+  });
+  app.post('/dev/requests/:id/answer', async (request) => {
+    const b = parseBody<{ agentId?: string }>(request.body ?? {}, {
+      agentId: { kind: 'string', optional: true },
+    });
+    return answerRequest(store, (request.params as Id).id, b.agentId);
+  });
+  app.post('/dev/requests/:id/expire', async (request) => setStatus(store, (request.params as Id).id, 2));
+  app.post('/dev/requests/:id/cancel', async (request) => setStatus(store, (request.params as Id).id, 4));
+  app.post('/dev/payments/:id/refund', async (request) => refund(store, (request.params as Id).id));
 
   // Faults on demand.
   app.get('/dev/faults', async () => sim.faults.settings);

@@ -1,0 +1,10 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { consolePage } from '../pages/console';
+
+/** The staff console page (it acts through the /dev/ endpoints). */
+export function consoleRoutes(app: FastifyInstance): void {
+  const send = async (_request: unknown, reply: FastifyReply) =>
+    reply.type('text/html; charset=utf-8').send(consolePage());
+  app.get('/console', send);
+  app.get('/console/', send);
+}
