@@ -35,12 +35,13 @@ export async function buildSimulator(input: SimulatorOptions = {}): Promise<Fast
   const store = new Store(loaded ?? buildSeedState(options), options);
   const push = new PushHub(store);
   const faults = new Faults();
+  const closers: (() => void)[] = [];
   const sim: Sim = { store, push, faults, options, reset: () => store.replace(buildSeedState(options)) };
   if (options.stateFile) {
     const saver = new Saver(options.stateFile, () => store.state);
     store.onChange(() => saver.schedule());
     if (!loaded) saver.flush();
-    process.once('exit', () => saver.flush());
+    closers.push(() => saver.flush());
   }
 
   const app = Fastify({ logger: false, forceCloseConnections: true });
@@ -105,6 +106,7 @@ export async function buildSimulator(input: SimulatorOptions = {}): Promise<Fast
   app.addHook('onClose', async () => {
     push.closeAll();
     faults.releaseHung();
+    for (const close of closers) close();
   });
   return app;
 }
