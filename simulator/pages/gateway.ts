@@ -12,7 +12,7 @@ export function gatewayPage(p: Payment): string {
 <h1>درگاه پرداخت زرین‌پال — شبیه‌ساز</h1>
 <p>مبلغ: <b id="amount">${fa(p.amount.amount)}</b> ریال</p>
 <p>تعداد سکه: <b id="coins">${fa(p.coinCount)}</b></p>
-<p>شمارهٔ پیگیری: <span dir="ltr">${esc(p.authority)}</span></p>
+<p>شمارهٔ پیگیری: <span dir="ltr" style="word-break:break-all">${esc(p.authority)}</span></p>
 <p>وضعیت: <b id="status">${STATUS[p.status]}</b></p>
 <form method="post" style="display:flex;gap:12px">
 <button class="primary" id="pay" formaction="/gateway/pay/${esc(p.id)}/pay"${open ? '' : ' disabled'}>پرداخت</button>
