@@ -1,0 +1,15 @@
+export { DioApi } from './dio_api';
+export { ErrorModel } from './error_model';
+export {
+  ApiException,
+  BadRequestException,
+  ConflictException,
+  DeadlineExceededException,
+  InternalServerErrorException,
+  NoInternetConnectionException,
+  NotFoundException,
+} from './exceptions';
+export { JsonParseError } from './json';
+export { type RawAnswer, resultOf } from './raw_answer';
+export { RequestStatus } from './request_status';
+export { setUnauthorizedHandler } from './unauthorized_handler';
