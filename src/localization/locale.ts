@@ -16,3 +16,17 @@ class AppLocale {
 }
 
 export const appLocale = new AppLocale();
+
+/** Switches the language at run time: every observer that reads a text or the direction redraws at once. */
+export function changeLocale(code: string): void {
+  appLocale.setCode(code);
+}
+
+/** The current language code, "fa" before the app has a locale. */
+export function currentLanguageCode(): string {
+  return appLocale.code ?? 'fa';
+}
+
+export function isRightToLeft(code: string): boolean {
+  return code === 'fa' || code === 'ar';
+}
