@@ -1,0 +1,31 @@
+import { currentLanguageCode } from '../../localization/locale';
+
+type PricePattern = { locale: string; before: string; after: string };
+
+/**
+ * Each language's currency pattern with an empty symbol: Persian digits after a left-to-right mark,
+ * Arabic with Western digits between a right-to-left mark and the pattern's no-break space.
+ */
+const patterns: Record<string, PricePattern> = {
+  fa: { locale: 'fa', before: '\u200E', after: '' },
+  ar: { locale: 'en', before: '\u200F', after: '\u00A0' },
+  en: { locale: 'en', before: '', after: '' },
+};
+
+const formatters = new Map<string, Intl.NumberFormat>();
+
+function formatter(locale: string): Intl.NumberFormat {
+  let format = formatters.get(locale);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, { maximumFractionDigits: 0, useGrouping: true });
+    formatters.set(locale, format);
+  }
+  return format;
+}
+
+/** The price text of a number in the current language, rounded to a whole number; never a currency name. */
+export function print(value: number): string {
+  const pattern = patterns[currentLanguageCode()] ?? patterns.en;
+  const text = `${pattern.before}${formatter(pattern.locale).format(value)}${pattern.after}`;
+  return text.replaceAll(' ', '');
+}

@@ -1,0 +1,3 @@
+export function isNullOrEmpty(text: string | null | undefined): boolean {
+  return text === undefined || text === null || text === '';
+}

@@ -1,0 +1,79 @@
+import { runInAction } from 'mobx';
+import { afterEach, describe, expect, it } from 'vitest';
+import { appLocale } from '../../localization/locale';
+import { AppDateUtils } from './app_date_utils';
+
+function inLanguage(code: string): void {
+  runInAction(() => appLocale.setCode(code));
+}
+
+afterEach(() => inLanguage('fa'));
+
+describe('timeAgoCustom', () => {
+  const now = new Date(2025, 5, 15, 0, 1);
+  it.each([
+    ['nothing', undefined, ''],
+    ['earlier today, morning', new Date(2025, 5, 15, 0, 0), '00:00 AM'],
+    ['yesterday at 23:59', new Date(2025, 5, 14, 23, 59), 'Yesterday'],
+    ['2 days ago', new Date(2025, 5, 13, 8, 0), '2 Days ago'],
+    ['30 days ago', new Date(2025, 4, 16, 8, 0), '30 Days ago'],
+    ['31 days ago', new Date(2025, 4, 15, 8, 0), '1 Month ago'],
+    ['366 days ago', new Date(2024, 5, 14, 8, 0), '1 Year ago'],
+    ['730 days ago', new Date(2023, 5, 16, 8, 0), '2 Years ago'],
+    ['tomorrow', new Date(2025, 5, 16, 0, 0), ''],
+  ])('%s', (_, time, text) => {
+    inLanguage('en');
+    expect(AppDateUtils.timeAgoCustom(time, now)).toBe(text);
+  });
+
+  it.each([
+    ['en', new Date(2025, 5, 15, 14, 5), '14:05 PM'],
+    ['en', new Date(2025, 5, 15, 9, 30), '09:30 AM'],
+    ['fa', new Date(2025, 5, 15, 12, 0), '12:00 ب.ظ'],
+    ['fa', new Date(2025, 5, 12, 12, 0), '3 روز قبل'],
+  ])('in %s, a time earlier today or days ago reads %s', (code, time, text) => {
+    inLanguage(code);
+    expect(AppDateUtils.timeAgoCustom(time, new Date(2025, 5, 15, 23, 0))).toBe(text);
+  });
+
+  it('gives nothing for a later hour of tomorrow that is less than a day ahead', () => {
+    inLanguage('en');
+    expect(AppDateUtils.timeAgoCustom(new Date(2025, 5, 16, 9, 0), new Date(2025, 5, 15, 22, 0))).toBe('');
+  });
+});
+
+describe('calendar date forms', () => {
+  // 20 March 2025 was a Thursday and the last day of 1403; 21 March was Farvardin 1, 1404.
+  const lastDay = new Date(2025, 2, 20, 9, 7);
+  const newYear = new Date(2025, 2, 21, 18, 45);
+
+  it.each([
+    ['fa', lastDay, '1403/12/30', 'پنج‌شنبه 30 اسفند ماه', '09:07 پنج‌شنبه 30 اسفند 1403'],
+    ['fa', newYear, '1404/01/01', 'جمعه 01 فروردین ماه', '18:45 جمعه 01 فروردین 1404'],
+    ['en', lastDay, '03/20/2025', 'Thursday, 20 March', 'Thursday, 20 March 2025 09:07'],
+    ['ar', newYear, '03/21/2025', 'Friday, 21 March', 'Friday, 21 March 2025 18:45'],
+  ])('in %s, %s', (code, time, short, heading, withTime) => {
+    inLanguage(code);
+    expect(AppDateUtils.shortDate(time)).toBe(short);
+    expect(AppDateUtils.todayHeading(time)).toBe(heading);
+    expect(AppDateUtils.dateWithTime(time)).toBe(withTime);
+  });
+
+  it('agrees with the runtime Persian calendar on every day of four years', () => {
+    inLanguage('fa');
+    const reference = new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', {
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    });
+    const mismatches: string[] = [];
+    for (let day = 0; day < 4 * 366; day++) {
+      const time = new Date(2023, 0, 1 + day, 12);
+      const parts = Object.fromEntries(reference.formatToParts(time).map((p) => [p.type, p.value]));
+      const expected = `${parts.year}/${parts.month}/${parts.day}`;
+      const actual = AppDateUtils.shortDate(time);
+      if (actual !== expected) mismatches.push(`${time.toDateString()}: ${actual} != ${expected}`);
+    }
+    expect(mismatches).toEqual([]);
+  });
+});
