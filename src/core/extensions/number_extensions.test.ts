@@ -5,7 +5,8 @@ import { print } from './number_extensions';
 
 afterEach(() => runInAction(() => appLocale.setCode('fa')));
 
-const codePoints = (text: string) => [...text].map((c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`);
+const codePoints = (text: string) =>
+  [...text].map((c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`);
 
 it.each([
   ['en', 1234567, '1,234,567'],

@@ -2,8 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { type TextFieldState, ThousandsSeparatorInputFormatter } from './thousands_separator_input_formatter';
 
 const formatter = new ThousandsSeparatorInputFormatter();
-const atEnd = (text: string): TextFieldState => ({ text, selection: { start: text.length, end: text.length } });
-const at = (text: string, cursor: number): TextFieldState => ({ text, selection: { start: cursor, end: cursor } });
+const atEnd = (text: string): TextFieldState => ({
+  text,
+  selection: { start: text.length, end: text.length },
+});
+const at = (text: string, cursor: number): TextFieldState => ({
+  text,
+  selection: { start: cursor, end: cursor },
+});
 
 /** Types each edit into the field as the platform would, starting from the shown state. */
 function typeSequence(edits: ((shown: TextFieldState) => TextFieldState)[]): TextFieldState[] {
