@@ -1,0 +1,19 @@
+import type { CSSProperties } from 'react';
+import { u } from '../framework/design_units';
+
+/** A text style: size in design units, CSS weight, CSS colour. */
+export type TextStyle = {
+  readonly fontFamily: string;
+  readonly fontSize: number;
+  readonly fontWeight: number;
+  readonly color: string;
+};
+
+export function textStyleCss(style: TextStyle): CSSProperties {
+  return {
+    fontFamily: style.fontFamily,
+    fontSize: u(style.fontSize),
+    fontWeight: style.fontWeight,
+    color: style.color,
+  };
+}
