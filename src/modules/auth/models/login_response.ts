@@ -1,3 +1,5 @@
+import { type JsonMap, JsonReader, write } from '../../../api_client/json';
+
 /** The session token record: the sign-in answer and what storage keeps. */
 export class LoginResponse {
   constructor(
@@ -8,36 +10,21 @@ export class LoginResponse {
   ) {}
 
   static fromJson(json: unknown): LoginResponse {
-    if (typeof json !== 'object' || json === null || Array.isArray(json))
-      throw new TypeError('LoginResponse: not an object');
-    const o = json as Record<string, unknown>;
-    const text = (key: string) => {
-      const v = o[key];
-      if (v === undefined || v === null) return undefined;
-      if (typeof v !== 'string') throw new TypeError(`LoginResponse.${key}: not a text`);
-      return v;
-    };
-    const date = (key: string) => {
-      const v = text(key);
-      if (v === undefined) return undefined;
-      const d = new Date(v);
-      if (Number.isNaN(d.getTime())) throw new TypeError(`LoginResponse.${key}: not a date-time`);
-      return d;
-    };
+    const r = JsonReader.object(json, 'LoginResponse');
     return new LoginResponse(
-      text('accessToken'),
-      text('refreshToken'),
-      date('accessTokenValidTo'),
-      date('refreshTokenValidTo'),
+      r.text('accessToken'),
+      r.text('refreshToken'),
+      r.dateTime('accessTokenValidTo'),
+      r.dateTime('refreshTokenValidTo'),
     );
   }
 
-  toJson(): Record<string, unknown> {
+  toJson(): JsonMap {
     return {
-      accessToken: this.accessToken ?? null,
-      refreshToken: this.refreshToken ?? null,
-      accessTokenValidTo: this.accessTokenValidTo?.toISOString() ?? null,
-      refreshTokenValidTo: this.refreshTokenValidTo?.toISOString() ?? null,
+      accessToken: write.value(this.accessToken),
+      refreshToken: write.value(this.refreshToken),
+      accessTokenValidTo: write.dateTime(this.accessTokenValidTo),
+      refreshTokenValidTo: write.dateTime(this.refreshTokenValidTo),
     };
   }
 }

@@ -1,0 +1,2 @@
+/** The one gateway this app pays through. */
+export const paymentGateway = 'Zarinpal';
