@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { AppConstants } from './core/utils/app_constants';
 import { AppStorageUtils } from './core/utils/app_storage_utils';
+import { BannerQueueView } from './framework/banner_queue_view';
 import { loadingOverlay } from './framework/loading_overlay';
 import { LoadingOverlayView } from './framework/loading_overlay_view';
 import { NavigatorView } from './framework/navigator_view';
@@ -45,6 +46,7 @@ export const AppRoot = observer(function AppRoot() {
         <MyApp />
       </div>
       <LoadingOverlayView />
+      <BannerQueueView />
     </>
   );
 });

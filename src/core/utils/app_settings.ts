@@ -45,3 +45,9 @@ export function productionVariant(): BuildVariant {
     firebaseProjectId: env.VITE_PRODUCTION_FIREBASE_PROJECT_ID ?? 'palvero-production',
   };
 }
+
+/** The service's office, shown on a map from the settings page. */
+export const officeLocation = {
+  latitude: Number(env.VITE_OFFICE_LATITUDE ?? 35.7219),
+  longitude: Number(env.VITE_OFFICE_LONGITUDE ?? 51.3347),
+};

@@ -1,0 +1,13 @@
+/** Addresses from the server and from push messages may name only these schemes. */
+const openableSchemes = new Set(['http:', 'https:', 'tel:', 'geo:', 'market:']);
+
+/** The normalised address when its scheme may be opened outside the app, otherwise nothing. */
+export function openableAddress(address: string): string | undefined {
+  let parsed: URL;
+  try {
+    parsed = new URL(address);
+  } catch {
+    return undefined;
+  }
+  return openableSchemes.has(parsed.protocol) ? parsed.href : undefined;
+}
