@@ -2,13 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { currentLanguageCode, isRightToLeft } from '../localization/locale';
 import { tr } from '../localization/tr';
 import { AppColors } from '../theme/app_colors';
+import { AppIconAssetHelper } from '../theme/app_icon_asset_helper';
+import { AppStyles } from '../theme/app_styles';
+import { textStyleCss } from '../theme/text_style';
 import { type BannerKind, bannerQueue } from './banner_queue';
 import { u } from './design_units';
 import './banner_queue_view.css';
 
 const look: Record<BannerKind, { background: string; icon: string }> = {
-  error: { background: AppColors.errorAlert, icon: 'assets/images/ic_danger_circle.svg' },
-  success: { background: AppColors.successAlert, icon: 'assets/images/ic_check_circle.svg' },
+  error: { background: AppColors.errorAlert, icon: AppIconAssetHelper.dangerCircle },
+  success: { background: AppColors.successAlert, icon: AppIconAssetHelper.checkCircle },
 };
 
 /** The floating banner at the top of the screen; it does not dim or block what is under it. */
@@ -29,7 +32,7 @@ export const BannerQueueView = observer(function BannerQueueView() {
       <p
         className="app-banner-message"
         dir={isRightToLeft(currentLanguageCode()) ? 'rtl' : 'ltr'}
-        style={{ fontSize: u(12), fontWeight: 400, color: AppColors.textDark }}
+        style={textStyleCss(AppStyles.r12)}
       >
         {banner.message}
       </p>
