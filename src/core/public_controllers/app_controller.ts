@@ -1,8 +1,176 @@
+import { action, makeObservable, observable } from 'mobx';
+import { BadRequestException, RequestStatus, setUnauthorizedHandler } from '../../api_client';
 import { Controller } from '../../framework/controller';
+import { controllers } from '../../framework/controller_registry';
+import { loadingOverlay } from '../../framework/loading_overlay';
+import { locator } from '../../framework/service_locator';
+import { Language } from '../../localization/language';
 import { currentLanguageCode, isRightToLeft } from '../../localization/locale';
+import { LoginPage } from '../../modules/auth/pages/login_page/login_page';
+import { BlogPageController } from '../../modules/blog/pages/blog_page/blog_page_controller';
+import { HomePageController } from '../../modules/home/pages/home_page/home_page_controller';
+import { ProfileRepository } from '../../modules/profile/repositories/profile_repository';
+import { DashboardPageController } from '../../modules/public/pages/dashboard_page/dashboard_page_controller';
+import { SettingPageController } from '../../modules/setting/pages/setting_page/setting_page_controller';
+import { SettingsRepository } from '../../modules/setting/repositories/settings_repository';
+import type { Currency } from '../models/currency';
+import { FcmRequest, FcmTokenClientType } from '../models/fcm_request';
+import type { Profile } from '../models/profile';
+import { alertApiFailure } from '../utils/api_failure_alert';
+import { AppAlertUtils } from '../utils/app_alert_utils';
+import { AppConstants } from '../utils/app_constants';
+import { AppStorageUtils } from '../utils/app_storage_utils';
+import { FirebaseController } from './firebase_controller';
+
+const log = AppConstants.logger;
+const dashboardControllers = [
+  DashboardPageController,
+  HomePageController,
+  BlogPageController,
+  SettingPageController,
+];
+
+type ProfileCallbacks = { onSuccess?: (profile: Profile) => void; onError?: () => void };
 
 /** Application-wide session, profile and language state. */
 export class AppController extends Controller {
+  private _profileRepository!: ProfileRepository;
+  private _settingsRepository!: SettingsRepository;
+  currencies: Currency[] = [];
+  private _profile: Profile | undefined = undefined;
+  profileStatus = RequestStatus.initial;
+  private _language: Language | undefined = undefined;
+
+  constructor() {
+    super();
+    makeObservable<AppController, '_profile' | '_language'>(this, {
+      currencies: observable.ref,
+      _profile: observable.ref,
+      profileStatus: observable,
+      _language: observable.ref,
+      refreshData: action,
+      setLanguage: action,
+    });
+    makeObservable<AppController, 'setProfileStatus' | 'setProfile' | 'setCurrencies'>(this, {
+      setProfileStatus: action,
+      setProfile: action,
+      setCurrencies: action,
+    });
+  }
+
+  override onInit(): void {
+    this._profileRepository = locator.get(ProfileRepository);
+    this._settingsRepository = locator.get(SettingsRepository);
+    this.setLanguage();
+    // A 401 answer to any request ends the session, keeping the push token registered.
+    setUnauthorizedHandler(() => AppController.logout());
+  }
+
+  get profile(): Profile | undefined {
+    return this._profile;
+  }
+
+  get isLoadingProfile(): boolean {
+    return this.profileStatus === RequestStatus.loading;
+  }
+
+  get language(): Language | undefined {
+    return this._language;
+  }
+
+  private static get instance(): AppController {
+    return controllers.find(AppController);
+  }
+
+  /** Reloads the profile when a session is stored; without one nothing happens, not even a callback. */
+  static async getUserProfile(callbacks: ProfileCallbacks = {}): Promise<void> {
+    if (!AppStorageUtils.readTokenDetails()) return;
+    void AppController.instance.getProfileApi(callbacks.onError, callbacks.onSuccess);
+  }
+
+  async getProfileApi(onError?: () => void, onSuccess?: (profile: Profile) => void): Promise<void> {
+    this.setProfileStatus(RequestStatus.loading);
+    try {
+      const profile = await this._profileRepository.getProfile();
+      this.setProfileStatus(RequestStatus.success);
+      if (!profile) return;
+      AppStorageUtils.writeProfile(profile).catch((error) => log.e('Storing the profile failed', error));
+      this.setProfile(profile);
+      onSuccess?.(profile);
+    } catch (error) {
+      this.setProfileStatus(RequestStatus.error);
+      onError?.();
+      if (error instanceof BadRequestException) AppAlertUtils.showErrorModelMessage(error.errorModel);
+      log.e('Loading the profile failed', error);
+    }
+  }
+
+  async getCurrencies(): Promise<void> {
+    try {
+      const currencies = await this._settingsRepository.getAllCurrencies();
+      this.setCurrencies(currencies);
+    } catch (error) {
+      alertApiFailure(error, 'Loading the currencies failed');
+    }
+  }
+
+  static async addFcm(request: FcmRequest): Promise<void> {
+    if (!AppStorageUtils.readTokenDetails()) return;
+    try {
+      if (await AppController.instance._profileRepository.addFcm(request))
+        log.i('The push token was registered');
+    } catch (error) {
+      alertApiFailure(error, 'Registering the push token failed');
+    }
+  }
+
+  static async deleteFcm(onSuccess: () => void, request: FcmRequest): Promise<void> {
+    if (!AppStorageUtils.readTokenDetails()) return;
+    loadingOverlay.show();
+    try {
+      const withdrawn = await AppController.instance._profileRepository.deleteFcm(request);
+      if (!withdrawn) {
+        loadingOverlay.hide();
+        return;
+      }
+      log.i('The push token was withdrawn');
+      onSuccess();
+    } catch (error) {
+      loadingOverlay.hide();
+      alertApiFailure(error, 'Withdrawing the push token failed');
+    }
+  }
+
+  /** With `checkFcm` the session ends only once the service has confirmed the token's withdrawal. */
+  static async logout({ checkFcm = false }: { checkFcm?: boolean } = {}): Promise<void> {
+    const token = FirebaseController.pushToken;
+    if (checkFcm && token) {
+      await AppController.deleteFcm(() => {
+        void AppController.logoutSuccess().finally(() => loadingOverlay.hide());
+      }, new FcmRequest(token, FcmTokenClientType.vornalAndroid));
+      return;
+    }
+    await AppController.logoutSuccess();
+  }
+
+  /** Safe to run more than once: erasing empty storage and removing absent controllers do nothing. */
+  static async logoutSuccess(): Promise<void> {
+    await AppStorageUtils.eraseMainStorage();
+    for (const type of dashboardControllers) controllers.delete(type);
+    controllers.findAlive(AppController)?.refreshData();
+    LoginPage.show();
+  }
+
+  refreshData(): void {
+    this._profile = undefined;
+    this.profileStatus = RequestStatus.initial;
+  }
+
+  setLanguage(): void {
+    const code = AppStorageUtils.readSelectLanguage();
+    this._language = Language.allItems.find((l) => l.code === code);
+  }
+
   static get isPersian(): boolean {
     return currentLanguageCode() === 'fa';
   }
@@ -13,5 +181,17 @@ export class AppController extends Controller {
 
   static get isRTL(): boolean {
     return isRightToLeft(currentLanguageCode());
+  }
+
+  private setProfileStatus(status: RequestStatus): void {
+    this.profileStatus = status;
+  }
+
+  private setProfile(profile: Profile): void {
+    this._profile = profile;
+  }
+
+  private setCurrencies(currencies: Currency[]): void {
+    this.currencies = currencies;
   }
 }

@@ -1,0 +1,153 @@
+import 'fake-indexeddb/auto';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  BadRequestException,
+  ErrorModel,
+  InternalServerErrorException,
+  RequestStatus,
+} from '../../api_client';
+import { bannerQueue } from '../../framework/banner_queue';
+import { controllers } from '../../framework/controller_registry';
+import { loadingOverlay } from '../../framework/loading_overlay';
+import { appNavigator } from '../../framework/route_stack_navigator';
+import { locator } from '../../framework/service_locator';
+import { changeLocale } from '../../localization/locale';
+import { LoginResponse } from '../../modules/auth/models/login_response';
+import { HomePageController } from '../../modules/home/pages/home_page/home_page_controller';
+import { ProfileRepository } from '../../modules/profile/repositories/profile_repository';
+import { SettingsRepository } from '../../modules/setting/repositories/settings_repository';
+import { memoryBackend } from '../../platform/key_value_backend';
+import { webSecretStore } from '../../platform/secret_store';
+import { AppRoutes } from '../../routes';
+import { Currency } from '../models/currency';
+import { Profile } from '../models/profile';
+import { AppStorageUtils } from '../utils/app_storage_utils';
+import { AppController } from './app_controller';
+import { FirebaseController } from './firebase_controller';
+
+const profileRepository = {
+  getProfile: vi.fn(),
+  updateProfile: vi.fn(),
+  addFcm: vi.fn(),
+  deleteFcm: vi.fn(),
+};
+const settingsRepository = { checkForUpdate: vi.fn(), getAllCurrencies: vi.fn() };
+
+let app: AppController;
+
+async function signIn() {
+  await AppStorageUtils.writeTokenDetails(new LoginResponse('access', 'refresh'));
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(async () => {
+  vi.resetAllMocks();
+  const backend = memoryBackend();
+  await AppStorageUtils.openContainers(backend, webSecretStore(backend));
+  locator.reset();
+  locator.registerSingleton(ProfileRepository, profileRepository as unknown as ProfileRepository);
+  locator.registerSingleton(SettingsRepository, settingsRepository as unknown as SettingsRepository);
+  controllers.delete(AppController);
+  app = controllers.put(AppController, () => new AppController(), { permanent: true });
+  appNavigator.configure(AppRoutes.routesPages);
+  appNavigator.clear('/dashboardPage');
+  changeLocale('en');
+  FirebaseController.pushToken = undefined;
+});
+
+afterEach(() => {
+  bannerQueue.close();
+  loadingOverlay.hide();
+});
+
+describe('profile', () => {
+  it('does nothing at all without a stored session', async () => {
+    const onSuccess = vi.fn();
+    const onError = vi.fn();
+    await AppController.getUserProfile({ onSuccess, onError });
+    await flush();
+    expect(profileRepository.getProfile).not.toHaveBeenCalled();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('keeps the profile, marks success and calls nothing when the answer is a 2xx other than 200', async () => {
+    await signIn();
+    const before = new Profile({ id: 'u1', coinCount: 3 });
+    profileRepository.getProfile.mockResolvedValueOnce(before);
+    await app.getProfileApi();
+    profileRepository.getProfile.mockResolvedValueOnce(null);
+    const onSuccess = vi.fn();
+    await app.getProfileApi(undefined, onSuccess);
+    expect(app.profile).toBe(before);
+    expect(app.profileStatus).toBe(RequestStatus.success);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a 400 shows its title',
+      new BadRequestException(ErrorModel.fromJson({ title: 'حساب مسدود است' })),
+      'حساب مسدود است',
+    ],
+    ['any other failure shows nothing', new InternalServerErrorException(), undefined],
+  ])('reports a failure to onError; %s', async (_, failure, alert) => {
+    await signIn();
+    profileRepository.getProfile.mockRejectedValueOnce(failure);
+    const onError = vi.fn();
+    await app.getProfileApi(onError);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(app.profileStatus).toBe(RequestStatus.error);
+    expect(bannerQueue.current?.message).toBe(alert);
+  });
+});
+
+describe('sign-out', () => {
+  it('without a push token ends the session at once, with no call to the service', async () => {
+    await signIn();
+    const home = controllers.find(HomePageController);
+    await AppController.logout({ checkFcm: true });
+    expect(profileRepository.deleteFcm).not.toHaveBeenCalled();
+    expect(AppStorageUtils.readTokenDetails()).toBeUndefined();
+    expect(controllers.isRegistered(HomePageController)).toBe(false);
+    expect(appNavigator.stack.map((e) => (e.kind === 'page' ? e.name : e.kind))).toEqual(['/loginPage']);
+    expect(home).toBeInstanceOf(HomePageController);
+  });
+
+  it.each([
+    ['refused', () => profileRepository.deleteFcm.mockResolvedValueOnce(false), undefined],
+    [
+      'failed',
+      () => profileRepository.deleteFcm.mockRejectedValueOnce(new InternalServerErrorException()),
+      'An error has occurred. Please try again in a few seconds.',
+    ],
+  ])('keeps the session when the push-token withdrawal is %s', async (_, answer, alert) => {
+    await signIn();
+    FirebaseController.pushToken = 'push-1';
+    answer();
+    await AppController.logout({ checkFcm: true });
+    expect(profileRepository.deleteFcm).toHaveBeenCalledWith(
+      expect.objectContaining({ fcmToken: 'push-1', clientType: 4 }),
+    );
+    expect(AppStorageUtils.readTokenDetails()).toBeDefined();
+    expect(appNavigator.currentRoute).toBe('/dashboardPage');
+    expect(loadingOverlay.visible).toBe(false);
+    expect(bannerQueue.current?.message).toBe(alert);
+  });
+
+  it('ends the session after the service confirms the withdrawal, keeping the currencies', async () => {
+    await signIn();
+    settingsRepository.getAllCurrencies.mockResolvedValueOnce([new Currency('ریال', 'ریال ایران', 'IRR')]);
+    await app.getCurrencies();
+    FirebaseController.pushToken = 'push-1';
+    profileRepository.deleteFcm.mockResolvedValueOnce(true);
+    await AppController.logout({ checkFcm: true });
+    await flush();
+    expect(AppStorageUtils.readTokenDetails()).toBeUndefined();
+    expect(appNavigator.currentRoute).toBe('/loginPage');
+    expect(loadingOverlay.visible).toBe(false);
+    expect(app.profileStatus).toBe(RequestStatus.initial);
+    expect(app.currencies.map((c) => c.isoCode)).toEqual(['IRR']);
+  });
+});
