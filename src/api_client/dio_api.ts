@@ -61,7 +61,8 @@ export class DioApi {
       url: path,
       params: query,
       data: body === undefined ? undefined : encodeJson(body.toJson()),
-      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      // Without a body the request has no content type at all.
+      headers: { 'Content-Type': body === undefined ? false : 'application/json' },
     });
     return { status: response.status, data: response.data };
   }

@@ -1,0 +1,30 @@
+import { resultOf } from '../../../api_client';
+import type { LoginRequest } from '../models/login_request';
+import { LoginResponse } from '../models/login_response';
+import type { OtpRequest } from '../models/otp_request';
+import type { ReferralRequest } from '../models/referral_request';
+import { RequestLoginResponse } from '../models/request_login_response';
+import type { AuthService } from '../services/auth_service';
+import { AuthRepository } from './auth_repository';
+
+export class AuthRepositoryImpl extends AuthRepository {
+  constructor(private readonly service: AuthService) {
+    super();
+  }
+
+  async requestLogin(request: OtpRequest): Promise<RequestLoginResponse | null> {
+    return resultOf.record(await this.service.requestLogin(request), RequestLoginResponse.fromJson);
+  }
+
+  async requestOtp(request: OtpRequest): Promise<boolean> {
+    return resultOf.flag(await this.service.requestOtp(request));
+  }
+
+  async login(request: LoginRequest): Promise<LoginResponse | null> {
+    return resultOf.record(await this.service.login(request), LoginResponse.fromJson);
+  }
+
+  async addReferral(request: ReferralRequest): Promise<boolean> {
+    return resultOf.flag(await this.service.addReferral(request));
+  }
+}

@@ -1,0 +1,14 @@
+import { resultOf } from '../../../api_client';
+import { GetBannersResponse } from '../models/get_banners_response';
+import type { BannerQuery, BannerService } from '../services/banner_service';
+import { BannerRepository } from './banner_repository';
+
+export class BannerRepositoryImpl extends BannerRepository {
+  constructor(private readonly service: BannerService) {
+    super();
+  }
+
+  async getBanners(query: BannerQuery): Promise<GetBannersResponse | null> {
+    return resultOf.record(await this.service.getBanners(query), GetBannersResponse.fromJson);
+  }
+}

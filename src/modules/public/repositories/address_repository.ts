@@ -1,0 +1,8 @@
+import type { Country } from '../models/country';
+
+export abstract class AddressRepository {
+  abstract getAllCountries(): Promise<Country[]>;
+  abstract getAllProvinces(countryId: string): Promise<Country[]>;
+  abstract getAllCities(provinceId: string): Promise<Country[]>;
+  abstract getAllDistricts(cityId: string): Promise<Country[]>;
+}

@@ -1,0 +1,16 @@
+import type { FilterRequest } from '../../../core/models/filter_request';
+import type { Answer } from '../models/answer';
+import type { CheckCreateRequestPermissionResponse } from '../models/check_create_request_permission_response';
+import type { GetAnswersResponse } from '../models/get_answers_response';
+import type { GetRequestsResponse } from '../models/get_requests_response';
+import type { RequestModel } from '../models/request_model';
+
+export abstract class RequestRepository {
+  abstract getRequests(filter: FilterRequest): Promise<GetRequestsResponse | null>;
+  abstract getRequestById(requestId: string): Promise<RequestModel | null>;
+  abstract addRequest(request: RequestModel): Promise<boolean>;
+  abstract checkCreateRequestPermission(): Promise<CheckCreateRequestPermissionResponse | null>;
+  abstract getAnswers(filter: FilterRequest, requestId: string): Promise<GetAnswersResponse | null>;
+  abstract getAnswerById(requestId: string, answerId: string): Promise<Answer | null>;
+  abstract unlockAnswer(requestId: string, answerId: string): Promise<boolean>;
+}

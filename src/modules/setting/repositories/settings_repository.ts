@@ -1,0 +1,8 @@
+import type { Currency } from '../../../core/models/currency';
+import type { AppVersion } from '../../public/models/app_version';
+
+export abstract class SettingsRepository {
+  /** `currentVersion` is the app's build number. */
+  abstract checkForUpdate(currentVersion: number): Promise<AppVersion | null>;
+  abstract getAllCurrencies(): Promise<Currency[]>;
+}
