@@ -1,11 +1,13 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppOverlayWidget } from './components/app_overlay_widget';
 import { FirebaseController } from './core/public_controllers/firebase_controller';
 import { AppConstants } from './core/utils/app_constants';
 import { AppStorageUtils } from './core/utils/app_storage_utils';
 import { initializeDateFormatting } from './core/utils/date_formatting_data';
 import { watchDesignScale } from './framework/design_units';
 import { installFocusDismissal } from './framework/focus_dismissal';
+import { loadingOverlay } from './framework/loading_overlay';
 import { appNavigator } from './framework/route_stack_navigator';
 import { appLocale } from './localization/locale';
 import { splashPageRoute } from './modules/public/pages/splash_page/splash_page';
@@ -62,6 +64,7 @@ async function main(): Promise<void> {
   FirebaseController.init().catch((error) => log.e('Push messaging did not start', error));
   // 11.
   watchDesignScale();
+  loadingOverlay.setContent(AppOverlayWidget);
   installFocusDismissal();
   appNavigator.start(initialRouteName(), SplashPageBinding);
   const container = document.getElementById('root');

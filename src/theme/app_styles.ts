@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, untracked } from 'mobx';
-import { AppController } from '../core/public_controllers/app_controller';
 import { Controller } from '../framework/controller';
+import { currentLanguageCode } from '../localization/locale';
 import { AppColors } from './app_colors';
 import type { TextStyle } from './text_style';
 import './fonts.css';
@@ -97,7 +97,8 @@ const state = new StyleState();
 /** The named text styles; their family follows the language after each `refreshAll`. */
 export class AppStyles extends Controller {
   static get fontFamily(): string {
-    return AppController.isPersian || AppController.isArabian ? 'IranSans' : 'IranSansNoEn';
+    const code = currentLanguageCode();
+    return code === 'fa' || code === 'ar' ? 'IranSans' : 'IranSansNoEn';
   }
 
   /** Rebuilds every named style with the current language's family, then redraws their readers. */

@@ -1,0 +1,60 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appLocale } from '../localization/locale';
+import { tr } from '../localization/tr';
+import { AppCountDownButton } from './app_count_down_button';
+
+describe('AppCountDownButton', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    appLocale.setCode('en');
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const time = () => screen.getByTestId('count-down-time');
+
+  it('counts 125 seconds down as minutes and seconds, then offers the resend in place of the label', () => {
+    const onEnd = vi.fn();
+    const onTapSendAgain = vi.fn();
+    render(<AppCountDownButton seconds={125} showResend onEnd={onEnd} onTapSendAgain={onTapSendAgain} />);
+    expect(time().textContent).toBe('02:05');
+    expect(screen.getByText(tr('app_count_down_widget_label'))).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+
+    act(() => vi.advanceTimersByTime(6_000));
+    expect(time().textContent).toBe('01:59');
+
+    act(() => vi.advanceTimersByTime(119_000));
+    expect(time().textContent).toBe('00:00');
+    expect(time().style.color).toMatch(/#a7a7a7|rgb\(167, 167, 167\)/i);
+    expect(screen.queryByText(tr('app_count_down_widget_label'))).toBeNull();
+    screen.getByRole('button', { name: tr('app_count_down_widget_resend_code_button') }).click();
+    expect(onTapSendAgain).toHaveBeenCalledTimes(1);
+
+    act(() => vi.advanceTimersByTime(5_000));
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [3_700, '01 hours'],
+    [7_199, '01 hours'],
+    [2_700, '45 minutes'],
+    [59, '00 minutes'],
+  ])('in the hour/minute form shows %i seconds as "%s"', (seconds, shown) => {
+    render(<AppCountDownButton seconds={seconds} isHourMinuteFormat />);
+    expect(time().textContent).toBe(shown);
+  });
+
+  it('puts whole days in front of minutes and seconds and leaves the hours out', () => {
+    render(<AppCountDownButton seconds={2 * 86_400 + 3 * 3_600 + 4 * 60 + 5} />);
+    expect(time().textContent).toBe('02 days 04:05');
+  });
+
+  it('starts again from its seconds when drawn again', () => {
+    const { rerender } = render(<AppCountDownButton seconds={120} />);
+    act(() => vi.advanceTimersByTime(30_000));
+    expect(time().textContent).toBe('01:30');
+    rerender(<AppCountDownButton seconds={120} />);
+    expect(time().textContent).toBe('02:00');
+  });
+});

@@ -1,0 +1,82 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { u } from '../framework/design_units';
+import { tr } from '../localization/tr';
+import { AppColors } from '../theme/app_colors';
+import { AppStyles } from '../theme/app_styles';
+import { type TextStyle, textStyleCss } from '../theme/text_style';
+import { countDownText } from './count_down_text';
+import './components.css';
+
+export type AppCountDownButtonProps = {
+  seconds: number;
+  showResend?: boolean;
+  onTapSendAgain?: () => void;
+  onEnd?: () => void;
+  textStyle?: TextStyle;
+  isHourMinuteFormat?: boolean;
+};
+
+type TickerProps = Omit<AppCountDownButtonProps, 'seconds'> & { endAt: number };
+
+/** Counts to `endAt`, redrawing every second, and calls `onEnd` once when it gets there. */
+const CountDownTicker = observer(function CountDownTicker(props: TickerProps) {
+  const [now, setNow] = useState(() => Date.now());
+  const onEnd = useRef(props.onEnd);
+  onEnd.current = props.onEnd;
+
+  useEffect(() => {
+    setNow(Date.now());
+    if (props.endAt <= Date.now()) {
+      onEnd.current?.();
+      return;
+    }
+    const timer = setInterval(() => {
+      const current = Date.now();
+      setNow(current);
+      if (current >= props.endAt) {
+        clearInterval(timer);
+        onEnd.current?.();
+      }
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [props.endAt]);
+
+  const remaining = Math.max(0, (props.endAt - now) / 1000);
+  const ended = remaining === 0;
+  const timeStyle = props.textStyle ?? {
+    ...AppStyles.d14,
+    color: ended ? AppColors.grey : AppColors.textDark,
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: u(2) }}>
+      {props.showResend && !ended ? (
+        <span style={textStyleCss({ ...AppStyles.r12, color: AppColors.grey })}>
+          {tr('app_count_down_widget_label')}
+        </span>
+      ) : null}
+      {props.showResend && ended ? (
+        <button
+          type="button"
+          className="app-tap-area"
+          onClick={props.onTapSendAgain}
+          style={{ ...textStyleCss({ ...AppStyles.m13, color: AppColors.link }), paddingInline: u(8) }}
+        >
+          {tr('app_count_down_widget_resend_code_button')}
+        </button>
+      ) : null}
+      <span data-testid="count-down-time" role="timer" style={textStyleCss(timeStyle)}>
+        {countDownText(remaining, props.isHourMinuteFormat ?? false)}
+      </span>
+    </div>
+  );
+});
+
+/**
+ * A count-down of `seconds` that starts again whenever its parent draws it again, which is how a
+ * screen restarts it after a resend.
+ */
+export function AppCountDownButton({ seconds, ...rest }: AppCountDownButtonProps) {
+  const endAt = Date.now() + seconds * 1000;
+  return <CountDownTicker endAt={endAt} {...rest} />;
+}

@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { u } from '../framework/design_units';
+import { AppColors } from '../theme/app_colors';
+import { AppIconAssetHelper } from '../theme/app_icon_asset_helper';
+import { AppSvgIcon } from './app_svg_icon';
+import { CircularProgress } from './circular_progress';
+
+export type AppImageProps = {
+  url?: string;
+  indicatorSize?: number;
+  borderRadius?: number;
+  /** Describes the picture for screen readers; decorative when absent. */
+  alt?: string;
+};
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** A network picture filling its box: a ring while it loads, an error mark if it fails, a dark box without one. */
+export function AppImage({ url, indicatorSize = 24, borderRadius, alt = '' }: AppImageProps) {
+  const [state, setState] = useState<{ url?: string; load: LoadState }>({ url, load: 'loading' });
+  const load = state.url === url ? state.load : 'loading';
+  const radius = borderRadius === undefined ? undefined : u(borderRadius);
+  const box = {
+    position: 'relative' as const,
+    width: '100%',
+    height: '100%',
+    overflow: 'hidden',
+    borderRadius: radius,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+  if (!url) {
+    return (
+      <div style={{ ...box, backgroundColor: AppColors.textDark }} data-testid="app-image-empty">
+        <AppSvgIcon src={AppIconAssetHelper.emptyRequests} size={48} />
+      </div>
+    );
+  }
+  return (
+    <div style={{ ...box, backgroundColor: AppColors.pageBackground }}>
+      {load === 'failed' ? (
+        <AppSvgIcon src={AppIconAssetHelper.dangerCircle} size={24} color={AppColors.grey} />
+      ) : (
+        <img
+          src={url}
+          alt={alt}
+          onLoad={() => setState({ url, load: 'loaded' })}
+          onError={() => setState({ url, load: 'failed' })}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            opacity: load === 'loaded' ? 1 : 0,
+            transition: 'opacity 250ms ease-out',
+          }}
+        />
+      )}
+      {load === 'loading' ? <CircularProgress size={indicatorSize} color={AppColors.grey} /> : null}
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { AppMobileNumberTextField } from './app_mobile_number_text_field';
+import { TextEditingController } from './text_editing_controller';
+
+function renderField() {
+  const controller = new TextEditingController();
+  render(
+    <AppMobileNumberTextField controller={controller} callingCode="۹۸" countryCode="IR" label="Mobile" />,
+  );
+  return { controller, input: screen.getByLabelText('Mobile') as HTMLInputElement };
+}
+
+describe('AppMobileNumberTextField', () => {
+  it.each([
+    ['typing a leading zero', (input: HTMLInputElement) => userEvent.type(input, '0912'), '912'],
+    [
+      'typing more than ten digits',
+      (input: HTMLInputElement) => userEvent.type(input, '912345678901'),
+      '9123456789',
+    ],
+    ['typing letters', (input: HTMLInputElement) => userEvent.type(input, '9a1b2'), '912'],
+    [
+      'pasting an 11-digit number that begins with 0',
+      async (input: HTMLInputElement) => {
+        await userEvent.click(input);
+        await userEvent.paste('09123456789');
+      },
+      '9123456789',
+    ],
+  ])('%s', async (_case, act, shown) => {
+    const { controller, input } = renderField();
+    await act(input);
+    expect(input.value).toBe(shown);
+    expect(controller.text).toBe(shown);
+  });
+
+  it('shows the calling code with "+", then the country code, typed left to right', () => {
+    const { input } = renderField();
+    expect(screen.getByTestId('mobile-suffix').textContent).toBe('۹۸+IR');
+    expect(input.dir).toBe('ltr');
+    expect(input.inputMode).toBe('tel');
+  });
+});

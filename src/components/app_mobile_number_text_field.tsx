@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import { u } from '../framework/design_units';
+import { tr } from '../localization/tr';
+import { AppColors } from '../theme/app_colors';
+import { AppIconAssetHelper } from '../theme/app_icon_asset_helper';
+import { AppStyles } from '../theme/app_styles';
+import { textStyleCss } from '../theme/text_style';
+import { AppSvgIcon } from './app_svg_icon';
+import { AppTextField } from './app_text_field';
+import type { FocusNode } from './focus_node';
+import { noLeadingZeroFormatter } from './input_formatters';
+import type { TextEditingController } from './text_editing_controller';
+
+const mobileFormatters = [noLeadingZeroFormatter];
+
+export type AppMobileNumberTextFieldProps = {
+  controller: TextEditingController;
+  focusNode?: FocusNode;
+  callingCode: string;
+  countryCode: string;
+  onChanged?: (text: string) => void;
+  label?: string;
+};
+
+/** A mobile number typed without its leading zero and country code: ten digits at most. */
+export const AppMobileNumberTextField = observer(function AppMobileNumberTextField(
+  props: AppMobileNumberTextFieldProps,
+) {
+  const suffixStyle = textStyleCss({ ...AppStyles.b14, color: AppColors.textDark });
+  return (
+    <AppTextField
+      controller={props.controller}
+      focusNode={props.focusNode}
+      label={props.label ?? tr('mobile_number_component_label')}
+      keyboardType="phone"
+      maxLength={10}
+      inputFormatters={mobileFormatters}
+      textStyle={AppStyles.b14b}
+      textDirection="ltr"
+      onChanged={props.onChanged}
+      suffix={
+        <span
+          data-testid="mobile-suffix"
+          style={{ display: 'inline-flex', alignItems: 'center', gap: u(4), flexShrink: 0, ...suffixStyle }}
+        >
+          <span>{`${props.callingCode}+`}</span>
+          <AppSvgIcon src={AppIconAssetHelper.arrowDown} size={14} color={AppColors.textDark} />
+          <span>{props.countryCode}</span>
+        </span>
+      }
+    />
+  );
+});

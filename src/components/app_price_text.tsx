@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite';
+import { print } from '../core/extensions/number_extensions';
+import type { Currency } from '../core/models/currency';
+import type { PriceInfo } from '../core/models/price_info';
+import { u } from '../framework/design_units';
+import { AppStyles } from '../theme/app_styles';
+import { type TextStyle, textStyleCss } from '../theme/text_style';
+import { appCurrencies } from './app_currencies';
+
+const defaultCurrencySymbol = 'ریال';
+
+export function currencySymbolOf(isoCode: string | undefined, currencies: readonly Currency[]): string {
+  return currencies.find((currency) => currency.isoCode === isoCode)?.symbol ?? defaultCurrencySymbol;
+}
+
+export type AppPriceTextProps = {
+  price?: PriceInfo;
+  priceStyle?: TextStyle;
+  currencyStyle?: TextStyle;
+  space?: number;
+};
+
+/** An amount in the language's digits, then the symbol of its currency. */
+export const AppPriceText = observer(function AppPriceText(props: AppPriceTextProps) {
+  const amount = props.price?.amount;
+  return (
+    <span
+      style={{
+        display: 'inline-flex',
+        alignItems: 'baseline',
+        gap: u(props.space ?? 4),
+        whiteSpace: 'nowrap',
+      }}
+    >
+      <span style={textStyleCss(props.priceStyle ?? AppStyles.b14b)}>
+        {amount === undefined ? '' : print(amount)}
+      </span>
+      <span style={textStyleCss(props.currencyStyle ?? AppStyles.l10)}>
+        {currencySymbolOf(props.price?.isoCode, appCurrencies())}
+      </span>
+    </span>
+  );
+});

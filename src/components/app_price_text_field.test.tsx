@@ -1,0 +1,86 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { Currency } from '../core/models/currency';
+import { AppPriceTextField } from './app_price_text_field';
+import { TextEditingController } from './text_editing_controller';
+
+function renderField(currency?: Currency) {
+  const controller = new TextEditingController();
+  const changes: string[] = [];
+  render(
+    <AppPriceTextField
+      controller={controller}
+      label="Price"
+      currency={currency}
+      onChanged={(text) => changes.push(text)}
+    />,
+  );
+  return { controller, changes, input: screen.getByLabelText('Price') as HTMLInputElement };
+}
+
+describe('AppPriceTextField', () => {
+  it.each([
+    ['0', ''],
+    ['05', '5'],
+    ['1234', '1,234'],
+    ['1234567', '1,234,567'],
+    ['12a3', '123'],
+  ])('typing %s shows "%s"', async (keys, shown) => {
+    const { controller, input } = renderField();
+    await userEvent.type(input, keys);
+    expect(input.value).toBe(shown);
+    expect(controller.text).toBe(shown);
+  });
+
+  it('groups a pasted text after dropping what is not a digit', async () => {
+    const { input, changes } = renderField();
+    await userEvent.click(input);
+    await userEvent.paste('1,2a34');
+    expect(input.value).toBe('1,234');
+    expect(changes).toEqual(['1,234']);
+  });
+
+  it('deleting the last digit regroups the rest', async () => {
+    const { input } = renderField();
+    await userEvent.type(input, '1234{Backspace}');
+    expect(input.value).toBe('123');
+  });
+
+  it('draws the currency suffix grey while empty and dark with text, "ریال" without a currency', async () => {
+    const { input } = renderField();
+    const suffix = screen.getByTestId('price-currency');
+    expect(suffix).toHaveProperty('textContent', 'ریال');
+    const colours = () => [
+      (suffix.querySelector('[data-icon]') as HTMLElement).style.backgroundColor,
+      (suffix.lastElementChild as HTMLElement).style.color,
+    ];
+    expect(colours().map(normal)).toEqual(['#a7a7a7', '#a7a7a7']);
+    await userEvent.type(input, '7');
+    expect(colours().map(normal)).toEqual(['#1a1a1a', '#1a1a1a']);
+  });
+
+  it('shows the chosen currency and reports taps on it', async () => {
+    const taps: number[] = [];
+    render(
+      <AppPriceTextField
+        controller={new TextEditingController()}
+        label="Price"
+        currency={new Currency('$', 'Dollar', 'USD')}
+        onTapCurrency={() => taps.push(1)}
+      />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: '$' }));
+    expect(taps).toHaveLength(1);
+  });
+});
+
+/** happy-dom may report colours as rgb(); compare as lower-case hex. */
+function normal(colour: string): string {
+  const rgb = /rgb\((\d+),\s*(\d+),\s*(\d+)\)/.exec(colour);
+  if (!rgb) return colour.toLowerCase();
+  return `#${rgb
+    .slice(1)
+    .map((c) => Number(c).toString(16).padStart(2, '0'))
+    .join('')}`;
+}

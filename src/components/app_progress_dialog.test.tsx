@@ -1,0 +1,62 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorView } from '../framework/navigator_view';
+import { appNavigator } from '../framework/route_stack_navigator';
+import { appLocale } from '../localization/locale';
+import { AppProgressDialog } from './app_progress_dialog';
+
+function Home() {
+  return <p>home</p>;
+}
+
+describe('AppProgressDialog', () => {
+  beforeEach(() => {
+    appLocale.setCode('en');
+    appNavigator.configure([{ name: '/home', page: Home }]);
+    appNavigator.start('/home', () => {});
+    render(<NavigatorView />);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const ring = () => screen.getByRole('progressbar');
+
+  it('starts at 0 % with a spinning ring, then fills the ring with the progress', () => {
+    const dialog = new AppProgressDialog();
+    act(() => void dialog.show('Uploading', () => {}));
+    expect(screen.getByTestId('progress-percent').textContent).toBe('0%');
+    expect(ring().dataset.indeterminate).toBe('true');
+    expect(ring().getAttribute('aria-valuenow')).toBeNull();
+
+    act(() => dialog.update(40));
+    expect(screen.getByTestId('progress-percent').textContent).toBe('40%');
+    expect(ring().dataset.indeterminate).toBeUndefined();
+    expect(ring().getAttribute('aria-valuenow')).toBe('40');
+  });
+
+  it('refuses the system back, and cancel closes it after 100 ms before calling the cancel action', () => {
+    vi.useFakeTimers();
+    const dialog = new AppProgressDialog();
+    const onCancel = vi.fn(() => expect(appNavigator.stack).toHaveLength(1));
+    act(() => void dialog.show('Uploading', onCancel));
+    expect(appNavigator.systemBack()).toBe('refused');
+
+    act(() => screen.getByRole('button', { name: 'Cancel' }).click());
+    act(() => vi.advanceTimersByTime(99));
+    expect(appNavigator.stack).toHaveLength(2);
+    act(() => vi.advanceTimersByTime(1));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes after a positive delay, at once without one', () => {
+    vi.useFakeTimers();
+    const dialog = new AppProgressDialog();
+    act(() => void dialog.show('Uploading', () => {}));
+    act(() => dialog.close(300));
+    expect(appNavigator.stack).toHaveLength(2);
+    act(() => vi.advanceTimersByTime(300));
+    expect(appNavigator.stack).toHaveLength(1);
+    act(() => void dialog.show('Again', () => {}));
+    act(() => dialog.close());
+    expect(appNavigator.stack).toHaveLength(1);
+  });
+});

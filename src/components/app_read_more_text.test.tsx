@@ -1,0 +1,65 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppReadMoreText, TrimMode } from './app_read_more_text';
+
+/** A box 20 characters wide with 10 px lines: the height follows the length of the laid-out text. */
+function fakeLayout() {
+  const charsPerLine = 20;
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    const text = this.textContent ?? '';
+    return text
+      .split('\u2028')
+      .reduce((h, line) => h + Math.max(1, Math.ceil(line.length / charsPerLine)) * 10, 0);
+  });
+}
+
+const lineProps = { trimMode: TrimMode.line, collapsedLinkText: 'more', expandedLinkText: 'less' };
+
+describe('AppReadMoreText', () => {
+  beforeEach(fakeLayout);
+  afterEach(() => vi.restoreAllMocks());
+
+  it('shows a text that fits in two lines whole, without a link', () => {
+    render(<AppReadMoreText data="short enough text" {...lineProps} />);
+    expect(screen.getByText('short enough text')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('cuts a longer text so that it, a blank and the link fill two lines, and expands it with the up arrow', async () => {
+    const data = 'a'.repeat(100);
+    const { container } = render(<AppReadMoreText data={data} {...lineProps} />);
+    const box = container.firstElementChild as HTMLElement;
+    // 40 characters fit in two lines; " more" takes 5 of them.
+    expect(box.textContent).toBe(`${'a'.repeat(35)} more`);
+    expect(screen.queryByTestId('read-more-up-arrow')).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: 'more' }));
+    expect(box.textContent).toBe(`${data}less`);
+    const link = screen.getByRole('button', { name: 'less' });
+    expect(link.nextElementSibling).toBe(screen.getByTestId('read-more-up-arrow'));
+
+    await userEvent.click(link);
+    expect(box.textContent).toBe(`${'a'.repeat(35)} more`);
+  });
+
+  it('in length mode cuts after 240 characters', () => {
+    const { container } = render(
+      <AppReadMoreText data={'b'.repeat(241)} trimMode={TrimMode.length} collapsedLinkText="more" />,
+    );
+    expect(container.textContent).toBe(`${'b'.repeat(240)} more`);
+  });
+
+  it('underlines web addresses in the link blue', () => {
+    render(<AppReadMoreText data="see palvero.app/help now" {...lineProps} />);
+    const address = screen.getByText('palvero.app/help');
+    expect(address.style.textDecoration).toBe('underline');
+  });
+
+  it('refuses a trim mode it does not know', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<AppReadMoreText data="x" trimMode={7 as TrimMode} />)).toThrow(
+      'TrimMode type: 7 is not supported',
+    );
+  });
+});

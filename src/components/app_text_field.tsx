@@ -1,0 +1,156 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useId, useLayoutEffect, useRef } from 'react';
+import type { TextFieldState } from '../core/utils/thousands_separator_input_formatter';
+import { u } from '../framework/design_units';
+import { AppColors } from '../theme/app_colors';
+import { AppStyles } from '../theme/app_styles';
+import { type TextStyle, textStyleCss } from '../theme/text_style';
+import type { FocusNode } from './focus_node';
+import {
+  applyFormatters,
+  digitsOnlyFormatter,
+  lengthLimitingFormatter,
+  type TextInputFormatter,
+} from './input_formatters';
+import {
+  acceptsDigitsOnly,
+  enterKeyHintOf,
+  inputModeOf,
+  type KeyboardType,
+  type TextInputAction,
+} from './keyboard';
+import type { TextEditingController } from './text_editing_controller';
+import './components.css';
+
+export type AppTextFieldProps = {
+  controller: TextEditingController;
+  focusNode?: FocusNode;
+  label?: string;
+  labelTrailing?: ReactNode;
+  prefix?: ReactNode;
+  prefixSpace?: number;
+  suffix?: ReactNode;
+  keyboardType?: KeyboardType;
+  inputFormatters?: readonly TextInputFormatter[];
+  textInputAction?: TextInputAction;
+  maxLength?: number;
+  enabled?: boolean;
+  textStyle?: TextStyle;
+  textDirection?: 'ltr' | 'rtl';
+  height?: number;
+  backgroundColor?: string;
+  paddingLeft?: number;
+  paddingRight?: number;
+  onChanged?: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+};
+
+function formattersOf(props: AppTextFieldProps): TextInputFormatter[] {
+  return [
+    ...(acceptsDigitsOnly(props.keyboardType) ? [digitsOnlyFormatter] : []),
+    ...(props.inputFormatters ?? []),
+    ...(props.maxLength === undefined ? [] : [lengthLimitingFormatter(props.maxLength)]),
+  ];
+}
+
+/** A one-line input in a rounded box: prefix, label, the input and a suffix in one row. */
+export const AppTextField = observer(function AppTextField(props: AppTextFieldProps) {
+  const { controller } = props;
+  const inputId = useId();
+  const labelId = useId();
+  const input = useRef<HTMLInputElement | null>(null);
+  const lastState = useRef<TextFieldState>({
+    text: controller.text,
+    selection: { start: controller.text.length, end: controller.text.length },
+  });
+  const pendingSelection = useRef<number | null>(null);
+
+  useLayoutEffect(() => {
+    const offset = pendingSelection.current;
+    if (offset === null || !input.current) return;
+    pendingSelection.current = null;
+    input.current.setSelectionRange(offset, offset);
+  });
+
+  const onInput = (element: HTMLInputElement) => {
+    const old: TextFieldState = { ...lastState.current, text: controller.text };
+    const end = element.selectionEnd ?? element.value.length;
+    const typed: TextFieldState = { text: element.value, selection: { start: end, end } };
+    const next = applyFormatters(formattersOf(props), old, typed);
+    lastState.current = next;
+    if (next.text === controller.text) {
+      element.value = next.text;
+      element.setSelectionRange(next.selection.end, next.selection.end);
+      return;
+    }
+    pendingSelection.current = next.selection.end;
+    controller.setText(next.text);
+    props.onChanged?.(next.text);
+  };
+
+  const hasText = controller.text !== '';
+  const labelStyle = { ...AppStyles.l12, color: hasText ? AppColors.textDark : AppColors.grey };
+  return (
+    <div
+      className="app-text-field"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: u(props.height ?? 46),
+        backgroundColor: props.backgroundColor ?? AppColors.white,
+        borderRadius: u(12),
+        paddingLeft: u(props.paddingLeft ?? 17),
+        paddingRight: u(props.paddingRight ?? 17),
+        opacity: props.enabled === false ? 0.6 : 1,
+      }}
+    >
+      {props.prefix ? (
+        <>
+          {props.prefix}
+          <span style={{ width: u(props.prefixSpace ?? 16), flexShrink: 0 }} />
+        </>
+      ) : null}
+      {props.label ? (
+        <label
+          id={labelId}
+          htmlFor={inputId}
+          style={{ ...textStyleCss(labelStyle), whiteSpace: 'nowrap', flexShrink: 0, cursor: 'text' }}
+        >
+          {props.label}
+        </label>
+      ) : null}
+      {props.labelTrailing}
+      <input
+        ref={(element) => {
+          input.current = element;
+          props.focusNode?.attach(element);
+        }}
+        id={inputId}
+        className="app-text-input"
+        aria-labelledby={props.label ? labelId : undefined}
+        value={controller.text}
+        disabled={props.enabled === false}
+        inputMode={inputModeOf(props.keyboardType)}
+        type={props.keyboardType === 'phone' ? 'tel' : 'text'}
+        enterKeyHint={enterKeyHintOf(props.textInputAction)}
+        autoCorrect="on"
+        autoComplete="off"
+        spellCheck
+        dir={props.textDirection}
+        style={{
+          ...textStyleCss(props.textStyle ?? AppStyles.b14),
+          marginInlineStart: props.label ? u(8) : 0,
+        }}
+        onSelect={(event) => {
+          const end = event.currentTarget.selectionEnd ?? 0;
+          lastState.current = { text: controller.text, selection: { start: end, end } };
+        }}
+        onChange={(event) => onInput(event.currentTarget)}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' && !event.nativeEvent.isComposing) props.onSubmitted?.(controller.text);
+        }}
+      />
+      {props.suffix}
+    </div>
+  );
+});

@@ -1,0 +1,73 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { AppController } from '../core/public_controllers/app_controller';
+import { u } from '../framework/design_units';
+import { appNavigator } from '../framework/route_stack_navigator';
+import { tr } from '../localization/tr';
+import { AppColors } from '../theme/app_colors';
+import { AppIconAssetHelper } from '../theme/app_icon_asset_helper';
+import { AppStyles } from '../theme/app_styles';
+import { textStyleCss } from '../theme/text_style';
+import { AppSvgIcon } from './app_svg_icon';
+import './components.css';
+
+export type AppToolbarProps = {
+  title?: string;
+  onBack?: () => void;
+  action?: ReactNode;
+  backgroundColor?: string;
+  paddingLeft?: number;
+  paddingRight?: number;
+};
+
+/**
+ * The page bar: the back arrow and the title at the right edge, the action at the left edge, in
+ * every language.
+ */
+export const AppToolbar = observer(function AppToolbar(props: AppToolbarProps) {
+  const arrow = AppController.isRTL ? AppIconAssetHelper.roundArrowRight : AppIconAssetHelper.roundArrowLeft;
+  return (
+    <header
+      dir="rtl"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: u(8),
+        minHeight: u(56),
+        backgroundColor: props.backgroundColor ?? AppColors.pageBackground,
+        paddingLeft: u(props.paddingLeft ?? 0),
+        paddingRight: u(props.paddingRight ?? 0),
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: u(4), minWidth: 0 }}>
+        <button
+          type="button"
+          className="app-tap-area"
+          aria-label={tr('back')}
+          onClick={() => (props.onBack ? props.onBack() : appNavigator.back())}
+        >
+          <AppSvgIcon src={arrow} size={28} />
+        </button>
+        {props.title ? (
+          <h1
+            dir="auto"
+            style={{
+              ...textStyleCss(AppStyles.b16),
+              color: AppColors.textDark,
+              margin: 0,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {props.title}
+          </h1>
+        ) : null}
+      </div>
+      {props.action ? (
+        <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{props.action}</div>
+      ) : null}
+    </header>
+  );
+});

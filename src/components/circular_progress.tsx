@@ -1,0 +1,61 @@
+import { u } from '../framework/design_units';
+import './components.css';
+
+type Props = {
+  /** 0 to 1; absent for a ring that spins without end. */
+  value?: number;
+  size: number;
+  color: string;
+  strokeWidth?: number;
+  label?: string;
+};
+
+/** A circular progress ring, determinate or spinning. */
+export function CircularProgress({ value, size, color, strokeWidth = 3, label }: Props) {
+  const radius = 12 - strokeWidth / 2;
+  const circumference = 2 * Math.PI * radius;
+  const determinate = value !== undefined;
+  const filled = determinate ? Math.max(0, Math.min(1, value)) : 0.28;
+  return (
+    <span
+      role="progressbar"
+      aria-label={label}
+      aria-valuemin={determinate ? 0 : undefined}
+      aria-valuemax={determinate ? 100 : undefined}
+      aria-valuenow={determinate ? Math.round(filled * 100) : undefined}
+      data-indeterminate={determinate ? undefined : 'true'}
+      style={{ display: 'inline-flex', width: u(size), height: u(size), flexShrink: 0 }}
+    >
+      <svg
+        viewBox="0 0 24 24"
+        width="100%"
+        height="100%"
+        aria-hidden="true"
+        style={determinate ? { transform: 'rotate(-90deg)' } : { animation: 'app-spin 0.9s linear infinite' }}
+      >
+        {determinate ? (
+          <circle
+            cx="12"
+            cy="12"
+            r={radius}
+            fill="none"
+            stroke={color}
+            strokeOpacity={0.15}
+            strokeWidth={strokeWidth}
+          />
+        ) : null}
+        <circle
+          cx="12"
+          cy="12"
+          r={radius}
+          fill="none"
+          stroke={color}
+          strokeWidth={strokeWidth}
+          strokeLinecap="round"
+          strokeDasharray={`${filled * circumference} ${circumference}`}
+          style={{ transition: determinate ? 'stroke-dasharray 200ms ease-out' : undefined }}
+        />
+      </svg>
+    </span>
+  );
+}
