@@ -1,0 +1,126 @@
+import type { AddressInfo as SocketAddress } from 'node:net';
+import type { FastifyInstance } from 'fastify';
+import type { SimulatorOptions } from '../simulator/options';
+import { buildSimulator } from '../simulator/server';
+import { DioApi } from '../src/api_client';
+import { prepareClientEnvironment } from '../src/api_client/test_support/client_environment';
+import { AppStorageUtils } from '../src/core/utils/app_storage_utils';
+import { LoginRequest } from '../src/modules/auth/models/login_request';
+import { OtpRequest, UserClientProvider, UserClientSource } from '../src/modules/auth/models/otp_request';
+import { AuthRepositoryImpl } from '../src/modules/auth/repositories/auth_repository_impl';
+import { AuthService } from '../src/modules/auth/services/auth_service';
+import { BlogRepositoryImpl } from '../src/modules/blog/repositories/blog_repository_impl';
+import { BlogService } from '../src/modules/blog/services/blog_service';
+import { BannerRepositoryImpl } from '../src/modules/home/repositories/banner_repository_impl';
+import { BannerService } from '../src/modules/home/services/banner_service';
+import { NotificationRepositoryImpl } from '../src/modules/notification/repositories/notification_repository_impl';
+import { NotificationService } from '../src/modules/notification/services/notification_service';
+import { PaymentRepositoryImpl } from '../src/modules/payment/repositories/payment_repository_impl';
+import { PaymentService } from '../src/modules/payment/services/payment_service';
+import { MediaRepositoryImpl } from '../src/modules/profile/repositories/media_repository_impl';
+import { ProfileRepositoryImpl } from '../src/modules/profile/repositories/profile_repository_impl';
+import { ProfileService } from '../src/modules/profile/services/profile_service';
+import { AddressRepositoryImpl } from '../src/modules/public/repositories/address_repository_impl';
+import { AddressService } from '../src/modules/public/services/address_service';
+import { RequestRepositoryImpl } from '../src/modules/request/repositories/request_repository_impl';
+import { RequestService } from '../src/modules/request/services/request_service';
+import { SettingsRepositoryImpl } from '../src/modules/setting/repositories/settings_repository_impl';
+import { SettingsService } from '../src/modules/setting/services/settings_service';
+
+export const signInCode = '4739';
+
+export type Repositories = ReturnType<typeof repositoriesOver>;
+
+/** One repository call: the body the simulator answered with and what the repository made of it. */
+export type Exchange = { operation: string; sent: unknown; result: unknown };
+
+function repositoriesOver(api: DioApi, baseUrl: string) {
+  return {
+    auth: new AuthRepositoryImpl(new AuthService(api)),
+    profile: new ProfileRepositoryImpl(new ProfileService(api)),
+    request: new RequestRepositoryImpl(new RequestService(api)),
+    address: new AddressRepositoryImpl(new AddressService(api)),
+    notification: new NotificationRepositoryImpl(new NotificationService(api)),
+    payment: new PaymentRepositoryImpl(new PaymentService(api)),
+    blog: new BlogRepositoryImpl(new BlogService(api)),
+    media: new MediaRepositoryImpl(() => `${baseUrl}storage/upload`),
+    settings: new SettingsRepositoryImpl(new SettingsService(api)),
+    banner: new BannerRepositoryImpl(new BannerService(api)),
+  };
+}
+
+/** Wraps every repository so that each call is kept with the answer body it was read from. */
+function recording(repos: Repositories, api: DioApi, exchanges: Exchange[]): Repositories {
+  let lastBody: unknown;
+  api.dio.interceptors.response.use((response) => {
+    lastBody = response.data;
+    return response;
+  });
+  const wrap = <T extends object>(area: string, repo: T): T =>
+    new Proxy(repo, {
+      get(target, name, receiver) {
+        const member = Reflect.get(target, name, receiver);
+        if (typeof member !== 'function') return member;
+        return async (...args: unknown[]) => {
+          lastBody = undefined;
+          const result = await member.apply(target, args);
+          // The upload goes through a client of its own, whose answers are not seen here.
+          if (lastBody !== undefined)
+            exchanges.push({ operation: `${area}.${String(name)}`, sent: lastBody, result });
+          return result;
+        };
+      },
+    });
+  return Object.fromEntries(
+    Object.entries(repos).map(([area, repo]) => [area, wrap(area, repo)]),
+  ) as Repositories;
+}
+
+export type ContractSession = {
+  simulator: FastifyInstance;
+  origin: string;
+  repos: Repositories;
+  /** The calls made since the last time this was asked. */
+  takeExchanges: () => Exchange[];
+  /** Signs in through the app's repository and stores the session as the sign-in page does. */
+  signIn: (mobile: string) => Promise<void>;
+  /** A staff or test action on the simulator's own controls; fails unless answered with 200. */
+  staff: (path: string, body?: unknown) => Promise<unknown>;
+  close: () => Promise<void>;
+};
+
+export function otpFor(mobile: string): OtpRequest {
+  return new OtpRequest('+98', mobile, UserClientProvider.vornalAndroid, UserClientSource.direct);
+}
+
+/** A simulator on a free loopback port and the app's repositories pointed at it, with empty storage. */
+export async function startContractSession(options: SimulatorOptions = {}): Promise<ContractSession> {
+  await prepareClientEnvironment();
+  const simulator = await buildSimulator({ fixedCode: signInCode, log: () => {}, ...options });
+  await simulator.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = simulator.server.address() as SocketAddress;
+  const origin = `http://127.0.0.1:${port}`;
+  const baseUrl = `${origin}/api/`;
+  const quiet = { info: () => {}, error: () => {} };
+  const api = new DioApi(DioApi.createDio({ baseUrl, timeoutMs: 5_000, logSink: quiet }));
+  const exchanges: Exchange[] = [];
+  const repos = recording(repositoriesOver(api, baseUrl), api, exchanges);
+  return {
+    simulator,
+    origin,
+    repos,
+    takeExchanges: () => exchanges.splice(0),
+    signIn: async (mobile) => {
+      await repos.auth.requestLogin(otpFor(mobile));
+      const session = await repos.auth.login(new LoginRequest('+98', mobile, signInCode));
+      if (!session) throw new Error(`no session for ${mobile}`);
+      await AppStorageUtils.writeTokenDetails(session);
+    },
+    staff: async (path, body) => {
+      const answer = await simulator.inject({ method: 'POST', url: path, payload: body ?? {} });
+      if (answer.statusCode !== 200) throw new Error(`${path}: ${answer.statusCode} ${answer.body}`);
+      return answer.json();
+    },
+    close: () => simulator.close(),
+  };
+}
