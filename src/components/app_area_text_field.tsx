@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useId, useLayoutEffect, useRef } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef } from 'react';
 import { u } from '../framework/design_units';
 import { AppColors } from '../theme/app_colors';
 import { AppStyles } from '../theme/app_styles';
@@ -24,11 +24,22 @@ export const AppAreaTextField = observer(function AppAreaTextField(props: AppAre
   const area = useRef<HTMLTextAreaElement | null>(null);
   const minLines = props.minLines ?? 1;
 
-  useLayoutEffect(() => {
+  const fitHeight = () => {
     const element = area.current;
     if (!element) return;
     element.style.height = 'auto';
     if (element.scrollHeight > 0) element.style.height = `${element.scrollHeight}px`;
+  };
+  useLayoutEffect(fitHeight);
+  // The first measure may run before the font is in; measure again once it is, and on resize.
+  useEffect(() => {
+    let live = true;
+    document.fonts?.ready.then(() => live && fitHeight());
+    window.addEventListener('resize', fitHeight);
+    return () => {
+      live = false;
+      window.removeEventListener('resize', fitHeight);
+    };
   });
 
   const hintCss = textStyleCss(props.hintStyle ?? AppStyles.l12);
@@ -79,7 +90,12 @@ export const AppAreaTextField = observer(function AppAreaTextField(props: AppAre
         onKeyDown={(event) => {
           if (minLines === 1 && event.key === 'Enter') event.preventDefault();
         }}
-        style={{ ...textStyleCss(AppStyles.b14), ['--hint-color' as string]: hintCss.color }}
+        style={{
+          ...textStyleCss(AppStyles.b14),
+          ['--hint-color' as string]: hintCss.color,
+          ['--hint-size' as string]: hintCss.fontSize,
+          ['--hint-weight' as string]: hintCss.fontWeight,
+        }}
       />
     </div>
   );
