@@ -12,8 +12,6 @@ function chromiumPath(): string {
   throw new Error('Chromium was not found on PATH; install it or set CHROMIUM_PATH');
 }
 
-const port = Number(process.env.E2E_PORT ?? 8090);
-
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -24,7 +22,6 @@ export default defineConfig({
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {
-    baseURL: `http://localhost:${port}`,
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
@@ -41,11 +38,5 @@ export default defineConfig({
       ],
     },
     trace: 'retain-on-failure',
-  },
-  webServer: {
-    command: `npx tsx simulator/main.ts --static dist --port ${port} --fixed-code 1234`,
-    url: `http://localhost:${port}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
   },
 });

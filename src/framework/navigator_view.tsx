@@ -91,6 +91,11 @@ function OverlayView({
         className="app-overlay-barrier"
         aria-label="close"
         tabIndex={-1}
+        style={{
+          background: entry.barrier.color,
+          backdropFilter: `blur(${entry.barrier.blur}px)`,
+          WebkitBackdropFilter: `blur(${entry.barrier.blur}px)`,
+        }}
         onClick={() => appNavigator.dismissBarrier(entry)}
       />
       <div className="app-overlay-body" role="dialog" aria-modal="true">

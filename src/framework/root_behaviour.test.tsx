@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appLocale } from '../localization/locale';
 import { AppRoot } from '../my_app';
-import { AppRoutes } from '../routes';
 import { installFocusDismissal } from './focus_dismissal';
 import { loadingOverlay } from './loading_overlay';
 import { appNavigator } from './route_stack_navigator';
 
 appLocale.setCode('fa');
+const table = [{ name: '/home', page: () => <p>home</p> }];
 afterEach(() => act(() => loadingOverlay.hide()));
 
 describe('tap on empty space', () => {
@@ -31,8 +31,8 @@ describe('tap on empty space', () => {
 
 describe('global loading overlay', () => {
   it('covers the app in 70 % black and makes everything under it inert until hidden', () => {
-    appNavigator.configure(AppRoutes.routesPages);
-    appNavigator.clear('/loginPage');
+    appNavigator.configure(table);
+    appNavigator.clear('/home');
     const { container } = render(<AppRoot />);
     const frame = container.querySelector('.app-frame')!;
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
@@ -45,8 +45,8 @@ describe('global loading overlay', () => {
   });
 
   it('draws a dialog over a barrier that closes it when dismissible', async () => {
-    appNavigator.configure(AppRoutes.routesPages);
-    appNavigator.clear('/loginPage');
+    appNavigator.configure(table);
+    appNavigator.clear('/home');
     render(<AppRoot />);
     let result: Promise<unknown> = Promise.resolve();
     act(() => {

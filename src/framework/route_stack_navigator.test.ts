@@ -1,16 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppController } from '../core/public_controllers/app_controller';
 import { BlogPageController } from '../modules/blog/pages/blog_page/blog_page_controller';
 import { HomePageController } from '../modules/home/pages/home_page/home_page_controller';
 import { DashboardPage } from '../modules/public/pages/dashboard_page/dashboard_page';
 import { DashboardPageController } from '../modules/public/pages/dashboard_page/dashboard_page_controller';
-import { SplashPageBinding } from '../modules/public/pages/splash_page/splash_page_binding';
-import { SplashPageController } from '../modules/public/pages/splash_page/splash_page_controller';
 import { AnswersPage } from '../modules/request/pages/answers_page/answers_page';
 import { AnswersPageArgs } from '../modules/request/pages/answers_page/answers_page_args';
 import { AnswersPageController } from '../modules/request/pages/answers_page/answers_page_controller';
 import { SettingPageController } from '../modules/setting/pages/setting_page/setting_page_controller';
 import { AppRoutes } from '../routes';
+import { Controller } from './controller';
 import { controllers } from './controller_registry';
 import { appNavigator } from './route_stack_navigator';
 
@@ -50,16 +48,29 @@ describe('route table', () => {
     ]);
   });
 
-  it('opens the splash page for a name outside the table, with the app-wide controllers', () => {
-    appNavigator.start('/nowhere', SplashPageBinding);
-    expect(names()).toEqual(['/splashPage']);
-    expect(controllers.findAlive(SplashPageController)).toBeDefined();
-    expect(controllers.findAlive(AppController)).toBeDefined();
-  });
+  describe('the first page', () => {
+    class First extends Controller {}
+    class AppWide extends Controller {}
+    const table = [
+      { name: '/first', page: () => null, binding: () => controllers.put(First, () => new First()) },
+      { name: '/plain', page: () => null },
+      { name: '/withArgs', page: () => null, needsArgs: true },
+    ];
+    const initialBinding = () => controllers.put(AppWide, () => new AppWide(), { permanent: true });
 
-  it('does not open a page that needs an argument record from its name alone', () => {
-    appNavigator.start('/answersPage', SplashPageBinding);
-    expect(names()).toEqual(['/splashPage']);
+    it.each([
+      ['a name outside the table', '/nowhere', '/first'],
+      ['a page that needs an argument record', '/withArgs', '/first'],
+      ['a plain page', '/plain', '/plain'],
+    ])('for %s is %s', (_, asked, shown) => {
+      appNavigator.configure(table);
+      appNavigator.start(asked, initialBinding);
+      expect(names()).toEqual([shown]);
+      expect(controllers.findAlive(AppWide)).toBeDefined();
+      expect(controllers.isRegistered(First)).toBe(shown === '/first');
+      appNavigator.clear('/plain');
+      expect(controllers.isRegistered(First)).toBe(false);
+    });
   });
 });
 

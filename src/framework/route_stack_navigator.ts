@@ -23,14 +23,21 @@ export type OverlayEntry = EntryBase & {
   name?: string;
   content: () => ReactNode;
   barrierDismissible: boolean;
+  barrier: BarrierLook;
   complete: (result: unknown) => void;
 };
 
 export type StackEntry = PageEntry | OverlayEntry;
 
+/** How the screen behind a dialog or sheet is veiled. */
+export type BarrierLook = { color: string; blur: number };
+
+export const defaultBarrier: BarrierLook = { color: 'rgb(0 0 0 / 40%)', blur: 4 };
+
 export type OverlayOptions = {
   name?: string;
   barrierDismissible?: boolean;
+  barrier?: BarrierLook;
   canPop?: () => boolean;
   /** Runs inside the new entry so that what it registers closes with it. */
   binding?: () => void;
@@ -164,6 +171,7 @@ export class RouteStackNavigator {
         name: options.name,
         content,
         barrierDismissible: options.barrierDismissible ?? true,
+        barrier: options.barrier ?? defaultBarrier,
         canPop: options.canPop ?? (() => true),
         complete: (result) => resolve(result as T | undefined),
       };

@@ -1,16 +1,77 @@
 import { observer } from 'mobx-react-lite';
+import { AppFab } from '../../../../components/app_fab';
+import { AppMobileNumberTextField } from '../../../../components/app_mobile_number_text_field';
 import { definePage } from '../../../../framework/define_page';
-import { RoutePlaceholder } from '../../../../framework/route_placeholder';
+import { u } from '../../../../framework/design_units';
 import { appNavigator } from '../../../../framework/route_stack_navigator';
 import { useController } from '../../../../framework/use_controller';
+import { tr } from '../../../../localization/tr';
+import { packageInfo } from '../../../../platform/package_info';
+import { AppColors } from '../../../../theme/app_colors';
+import { AppStyles } from '../../../../theme/app_styles';
+import { textStyleCss } from '../../../../theme/text_style';
+import { SettingPageController } from '../../../setting/pages/setting_page/setting_page_controller';
+import { MobilePreNumber } from '../../models/mobile_pre_number';
+import { AuthPageLayout } from '../../widgets/auth_page_layout';
 import { LoginPageController } from './login_page_controller';
+import './login_page.css';
 
 export const loginPageRoute = '/loginPage';
 
+const prefix = MobilePreNumber.countryList[0];
+
 export const LoginPage = definePage(
   observer(function LoginPage() {
-    useController(LoginPageController);
-    return <RoutePlaceholder name={loginPageRoute} />;
+    const controller = useController(LoginPageController);
+    return (
+      <AuthPageLayout
+        title={tr('login_page_title')}
+        subtitle={tr('login_page_subtitle')}
+        fab={
+          <AppFab
+            label={tr('next')}
+            isEnabled={controller.isEnableButton}
+            unfocusOnTap
+            onTap={controller.onTapConfirm}
+          />
+        }
+      >
+        <AppMobileNumberTextField
+          controller={controller.phoneController}
+          focusNode={controller.phoneFocus}
+          callingCode={prefix.callingCode}
+          countryCode={prefix.countryCode}
+        />
+        <p
+          style={{
+            ...textStyleCss(AppStyles.r12),
+            textAlign: 'center',
+            margin: `${u(20)} 0 0`,
+            lineHeight: 1.9,
+          }}
+        >
+          {tr('login_page_rules_one')}{' '}
+          <button
+            type="button"
+            className="app-link-button"
+            onClick={() => SettingPageController.onTapTerms()}
+            style={{ ...textStyleCss({ ...AppStyles.r12, color: AppColors.link }) }}
+          >
+            {tr('login_page_rules_two')}
+          </button>{' '}
+          {tr('login_page_rules_three')}
+        </p>
+        <p
+          style={{
+            ...textStyleCss({ ...AppStyles.r12, color: AppColors.grey }),
+            textAlign: 'center',
+            margin: `${u(12)} 0 0`,
+          }}
+        >
+          {tr('login_page_version')} {packageInfo().versionName}
+        </p>
+      </AuthPageLayout>
+    );
   }),
   {
     show(): void {

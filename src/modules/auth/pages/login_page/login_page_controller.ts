@@ -1,3 +1,64 @@
+import { computed, makeObservable } from 'mobx';
+import { FocusNode } from '../../../../components/focus_node';
+import { TextEditingController } from '../../../../components/text_editing_controller';
+import { alertApiFailure } from '../../../../core/utils/api_failure_alert';
+import { AppAlertUtils } from '../../../../core/utils/app_alert_utils';
+import { AppValidators } from '../../../../core/utils/app_validators';
 import { Controller } from '../../../../framework/controller';
+import { loadingOverlay } from '../../../../framework/loading_overlay';
+import { locator } from '../../../../framework/service_locator';
+import type { RequestLoginResponse } from '../../models/request_login_response';
+import { signInOtpRequest } from '../../models/sign_in_otp_request';
+import { AuthRepository } from '../../repositories/auth_repository';
+import { LoginVerificationCodePage } from '../login_verification_code_page/login_verification_code_page';
+import { LoginVerificationCodePageArgs } from '../login_verification_code_page/login_verification_code_page_args';
 
-export class LoginPageController extends Controller {}
+export class LoginPageController extends Controller {
+  private _authRepository!: AuthRepository;
+  readonly phoneController = new TextEditingController();
+  readonly phoneFocus = new FocusNode();
+
+  constructor() {
+    super();
+    makeObservable(this, { isEnableButton: computed });
+  }
+
+  override onInit(): void {
+    this._authRepository = locator.get(AuthRepository);
+  }
+
+  override onReady(): void {
+    this.phoneFocus.requestFocus();
+  }
+
+  get isEnableButton(): boolean {
+    return this.phoneController.text.length === 10;
+  }
+
+  onTapConfirm = (): void => {
+    const phone = this.phoneController.text;
+    const invalid = AppValidators.mobileValid(phone);
+    if (invalid) {
+      AppAlertUtils.showError(invalid);
+      return;
+    }
+    void this._requestLoginApi(phone);
+  };
+
+  private async _requestLoginApi(phone: string): Promise<void> {
+    loadingOverlay.show();
+    try {
+      const answer = await this._authRepository.requestLogin(signInOtpRequest(phone));
+      if (answer) this._onSuccessRequestLogin(phone, answer);
+      else loadingOverlay.hide();
+    } catch (error) {
+      loadingOverlay.hide();
+      alertApiFailure(error, 'Requesting a sign-in code failed');
+    }
+  }
+
+  private _onSuccessRequestLogin(phone: string, answer: RequestLoginResponse): void {
+    loadingOverlay.hide();
+    LoginVerificationCodePage.show(new LoginVerificationCodePageArgs(phone, answer));
+  }
+}

@@ -1,16 +1,54 @@
 import { observer } from 'mobx-react-lite';
+import { AppButton } from '../../../../components/app_button';
+import { AppMobileNumberTextField } from '../../../../components/app_mobile_number_text_field';
 import { definePage } from '../../../../framework/define_page';
-import { RoutePlaceholder } from '../../../../framework/route_placeholder';
 import { appNavigator } from '../../../../framework/route_stack_navigator';
 import { useController } from '../../../../framework/use_controller';
+import { tr } from '../../../../localization/tr';
+import { AppColors } from '../../../../theme/app_colors';
+import { MobilePreNumber } from '../../models/mobile_pre_number';
+import { AuthPageLayout } from '../../widgets/auth_page_layout';
 import { ReferralPageController } from './referral_page_controller';
 
 export const referralPageRoute = '/referralPage';
 
+const prefix = MobilePreNumber.countryList[0];
+
 export const ReferralPage = definePage(
   observer(function ReferralPage() {
-    useController(ReferralPageController);
-    return <RoutePlaceholder name={referralPageRoute} />;
+    const controller = useController(ReferralPageController);
+    return (
+      <AuthPageLayout
+        withToolbar
+        title={tr('referral_page_title')}
+        subtitle={tr('referral_page_subtitle')}
+        footer={
+          <>
+            <AppButton
+              title={tr('enter')}
+              backgroundColor={AppColors.primary}
+              isFullWidth
+              isEnabled={controller.isEnableEnterButton}
+              onTap={() => void controller.onTapConfirm()}
+            />
+            <AppButton
+              title={tr('skip')}
+              backgroundColor={AppColors.black}
+              isFullWidth
+              onTap={controller.onTapSkip}
+            />
+          </>
+        }
+      >
+        <AppMobileNumberTextField
+          controller={controller.phoneController}
+          focusNode={controller.phoneFocus}
+          label={tr('referral_page_phone_label')}
+          callingCode={prefix.callingCode}
+          countryCode={prefix.countryCode}
+        />
+      </AuthPageLayout>
+    );
   }),
   {
     show(): void {

@@ -1,3 +1,68 @@
+import { action, makeObservable, observable } from 'mobx';
+import { AppConstants } from '../../../../core/utils/app_constants';
 import { Controller } from '../../../../framework/controller';
+import { appNavigator } from '../../../../framework/route_stack_navigator';
+import type { NavigationDecision } from '../../../../platform/web_view';
+import type { CustomWebviewPageArgs } from './custom_webview_page_args';
 
-export class CustomWebViewPageController extends Controller {}
+const log = AppConstants.logger;
+const callAddress = 'palvero://phone';
+
+export class CustomWebViewPageController extends Controller {
+  args: CustomWebviewPageArgs | undefined = undefined;
+  successReported = false;
+  failureReported = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      args: observable.ref,
+      successReported: observable,
+      failureReported: observable,
+      onPageFinished: action,
+    });
+  }
+
+  override onInit(): void {
+    this.args = appNavigator.args<CustomWebviewPageArgs | undefined>();
+  }
+
+  get showToolbar(): boolean {
+    return this.args?.showToolbar ?? false;
+  }
+
+  onPageStarted = (url: string): void => {
+    log.i(`Page started loading: ${url}`);
+  };
+
+  onProgress = (percent: number): void => {
+    log.i(`WebView is loading (progress : ${percent}%)`);
+  };
+
+  /** A call link is handed to the opener instead of being followed, when the opener asked for them. */
+  onNavigationRequest = (url: string): NavigationDecision => {
+    const address = url.toLowerCase();
+    const onObserveCall = this.args?.onObserveCall;
+    if (onObserveCall && address.includes(callAddress)) {
+      onObserveCall(address);
+      return 'prevent';
+    }
+    log.i(`allowing navigation to ${url}`);
+    return 'navigate';
+  };
+
+  /** Each outcome is reported once per opening, and only once its callback page has loaded. */
+  onPageFinished(url: string): void {
+    log.i(`Page finished loading: ${url}`);
+    const address = url.toLowerCase();
+    const { onSuccess, onFail } = this.args ?? {};
+    if (onSuccess && address.includes('status=ok') && address.includes('coin=') && !this.successReported) {
+      onSuccess(address);
+      this.successReported = true;
+    }
+    if (onFail && address.includes('status=nok') && !this.failureReported) {
+      onFail(address);
+      this.failureReported = true;
+    }
+  }
+}

@@ -1,16 +1,84 @@
 import { observer } from 'mobx-react-lite';
+import { AppLoadingIndicator } from '../../../../components/app_loading_indicator';
+import { AppNoRippleInkwell } from '../../../../components/app_no_ripple_inkwell';
+import { AppSvgIcon } from '../../../../components/app_svg_icon';
+import { assetUrl } from '../../../../components/asset_url';
 import { definePage } from '../../../../framework/define_page';
-import { RoutePlaceholder } from '../../../../framework/route_placeholder';
-
+import { u } from '../../../../framework/design_units';
 import { useController } from '../../../../framework/use_controller';
+import { useRefuseBack } from '../../../../framework/use_refuse_back';
+import { tr } from '../../../../localization/tr';
+import { AppColors } from '../../../../theme/app_colors';
+import { AppIconAssetHelper } from '../../../../theme/app_icon_asset_helper';
+import { AppStyles } from '../../../../theme/app_styles';
+import { textStyleCss } from '../../../../theme/text_style';
 import { SplashPageController } from './splash_page_controller';
 
 export const splashPageRoute = '/splashPage';
 
+const SplashStatus = observer(function SplashStatus({ controller }: { controller: SplashPageController }) {
+  if (controller.isLoading) return <AppLoadingIndicator color={AppColors.white} />;
+  if (controller.isReachable !== false) return null;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: u(8) }}>
+      <p
+        role="alert"
+        style={{
+          ...textStyleCss({ ...AppStyles.r14, color: AppColors.white }),
+          margin: 0,
+          textAlign: 'center',
+        }}
+      >
+        {tr('no_internet')}
+      </p>
+      <AppNoRippleInkwell onTap={controller.onTapTryAgain}>
+        <span
+          style={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: u(6),
+            ...textStyleCss({ ...AppStyles.m14, color: AppColors.white }),
+          }}
+        >
+          <AppSvgIcon src={AppIconAssetHelper.restart} size={18} color={AppColors.white} />
+          {tr('try_again')}
+        </span>
+      </AppNoRippleInkwell>
+    </div>
+  );
+});
+
 export const SplashPage = definePage(
   observer(function SplashPage() {
-    useController(SplashPageController);
-    return <RoutePlaceholder name={splashPageRoute} />;
+    const controller = useController(SplashPageController);
+    useRefuseBack();
+    return (
+      <main
+        style={{
+          height: '100%',
+          background: AppColors.primary,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          padding: `env(safe-area-inset-top) ${u(24)} calc(${u(32)} + env(safe-area-inset-bottom))`,
+        }}
+      >
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <img src={assetUrl(AppIconAssetHelper.logoWhite)} alt="" style={{ width: u(150) }} />
+        </div>
+        <div style={{ minHeight: u(72), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <SplashStatus controller={controller} />
+        </div>
+        <span style={{ ...textStyleCss({ ...AppStyles.r12, color: AppColors.white }), marginTop: u(16) }}>
+          from
+        </span>
+        <img
+          src={assetUrl(AppIconAssetHelper.logoSplash)}
+          alt=""
+          style={{ height: u(28), marginTop: u(6) }}
+        />
+      </main>
+    );
   }),
   {},
 );

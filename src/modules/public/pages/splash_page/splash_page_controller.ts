@@ -1,3 +1,81 @@
+import { action, makeObservable, observable } from 'mobx';
+import { BadRequestException } from '../../../../api_client';
+import { AppAlertUtils } from '../../../../core/utils/app_alert_utils';
+import { AppConstants } from '../../../../core/utils/app_constants';
 import { Controller } from '../../../../framework/controller';
+import { locator } from '../../../../framework/service_locator';
+import { packageInfo } from '../../../../platform/package_info';
+import { isInternetReachable } from '../../../../platform/reachability';
+import { SettingsRepository } from '../../../setting/repositories/settings_repository';
+import { UpdateDialog } from '../../dialogs/update_dialog/update_dialog';
+import { UpdateDialogArgs } from '../../dialogs/update_dialog/update_dialog_args';
+import type { AppVersion } from '../../models/app_version';
+import { leadOn } from './splash_decision';
 
-export class SplashPageController extends Controller {}
+const log = AppConstants.logger;
+export const splashWaitMs = 3000;
+
+export class SplashPageController extends Controller {
+  private _settingsRepository!: SettingsRepository;
+  /** From a tap on "try again" until the next failed reachability check. */
+  isLoading = false;
+  /** The last reachability check: nothing while it runs. */
+  isReachable: boolean | undefined = undefined;
+  private closed = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { isLoading: observable, isReachable: observable, setReachability: action });
+  }
+
+  override onInit(): void {
+    this._settingsRepository = locator.get(SettingsRepository);
+    void this._checkAppVersion();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+  }
+
+  onTapTryAgain = (): void => {
+    this.setReachability(undefined, true);
+    void this._checkAppVersion();
+  };
+
+  setReachability(reachable: boolean | undefined, loading: boolean): void {
+    this.isReachable = reachable;
+    this.isLoading = loading;
+  }
+
+  private async _checkAppVersion(): Promise<void> {
+    const reachable = await isInternetReachable(AppConstants.baseUrl);
+    if (!reachable) {
+      this.setReachability(false, false);
+      return;
+    }
+    this.setReachability(true, this.isLoading);
+    await this._checkAppVersionApi(Number.parseInt(packageInfo().buildNumber, 10));
+  }
+
+  private async _checkAppVersionApi(buildNumber: number): Promise<void> {
+    try {
+      const version = await this._settingsRepository.checkForUpdate(buildNumber);
+      if (version) this._onSuccessCheckAppVersion(version);
+    } catch (error) {
+      if (error instanceof BadRequestException) AppAlertUtils.showErrorModelMessage(error.errorModel);
+      log.e('Checking for an update failed', error);
+    }
+  }
+
+  private _onSuccessCheckAppVersion(version: AppVersion): void {
+    if (version.hasUpdate === true) UpdateDialog.show(new UpdateDialogArgs(version));
+    else void this._navigate();
+  }
+
+  /** The splash decision, after the splash has been seen for a moment. */
+  private async _navigate(): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, splashWaitMs));
+    if (this.closed) return;
+    leadOn();
+  }
+}

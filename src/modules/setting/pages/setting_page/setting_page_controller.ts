@@ -1,3 +1,15 @@
+import { AppConstants } from '../../../../core/utils/app_constants';
 import { Controller } from '../../../../framework/controller';
+import { tr } from '../../../../localization/tr';
+import { CustomWebviewPage } from '../../../public/pages/custom_webview_page/custom_webview_page';
 
-export class SettingPageController extends Controller {}
+export class SettingPageController extends Controller {
+  /** The terms of use, also opened from the sign-in page. */
+  static onTapTerms(): void {
+    CustomWebviewPage.show({
+      url: `${AppConstants.siteUrl}/terms-of-use.html`,
+      title: tr('login_page_rules_two'),
+      showToolbar: true,
+    });
+  }
+}

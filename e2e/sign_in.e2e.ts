@@ -1,0 +1,172 @@
+import type { Page } from '@playwright/test';
+import { en } from '../src/localization/en';
+import { fa } from '../src/localization/fa';
+import { expect, expectRoute, screenshot, signInCode, storeLanguage, test } from './fixtures';
+
+const newMobile = '9351112233';
+const knownMobile = '9120000000';
+
+/** Drags the tutorial one page on, against the reading direction. */
+async function swipeTutorial(page: Page, rtl: boolean) {
+  const [from, to] = rtl ? [80, 320] : [320, 80];
+  await page.mouse.move(from, 400);
+  await page.mouse.down();
+  await page.mouse.move((from + to) / 2, 400, { steps: 5 });
+  await page.mouse.move(to, 400, { steps: 5 });
+  await page.mouse.up();
+}
+
+async function passTutorial(page: Page, texts: Record<string, string>, rtl: boolean, shots?: string) {
+  await expectRoute(page, '/tutorialPage');
+  if (shots) await screenshot(page, `${shots}-02-tutorial`);
+  const start = page.getByRole('button', { name: texts.start, exact: true });
+  await swipeTutorial(page, rtl);
+  await expect(page.getByText(texts.tutorials_page_item_two_title)).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(400);
+  await swipeTutorial(page, rtl);
+  await expect(start).toBeVisible();
+  if (shots) await screenshot(page, `${shots}-03-tutorial-last`);
+  await start.click();
+}
+
+async function requestCode(page: Page, texts: Record<string, string>, mobile: string, shots?: string) {
+  await expectRoute(page, '/loginPage');
+  if (shots) await screenshot(page, `${shots}-04-sign-in`);
+  const field = page.getByLabel(texts.mobile_number_component_label);
+  await expect(field).toBeFocused();
+  await field.fill(mobile);
+  await page.getByRole('button', { name: texts.next }).click();
+  await expectRoute(page, '/loginVerificationPage');
+}
+
+async function typeCode(page: Page, code: string) {
+  const field = page.locator('input[autocomplete="one-time-code"]');
+  await field.focus();
+  for (let i = 0; i < 4; i++) await field.press('Backspace');
+  await field.pressSequentially(code);
+}
+
+async function stackRoutes(page: Page): Promise<string[]> {
+  return page
+    .locator('section[data-route]')
+    .evaluateAll((sections) => sections.map((s) => s.getAttribute('data-route') ?? ''));
+}
+
+test.describe('first start and sign-in', () => {
+  test('tutorial, a wrong then the right code, referral skipped, dashboard alone on the stack', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expectRoute(page, '/splashPage');
+    await screenshot(page, 'fa-01-splash');
+    await passTutorial(page, fa, true, 'fa');
+    await requestCode(page, fa, newMobile, 'fa');
+    await expect(page.getByTestId('verification-phone')).toHaveText(newMobile);
+    await expect(page.getByText('02:00')).toBeVisible();
+    await screenshot(page, 'fa-05-verification');
+
+    await typeCode(page, '9999');
+    await expect(page.getByText('کد تأیید وارد شده صحیح نیست')).toBeVisible();
+    await expect(page.locator('input[autocomplete="one-time-code"]')).toHaveValue('9999');
+    await screenshot(page, 'fa-06-wrong-code');
+
+    await typeCode(page, signInCode);
+    await expectRoute(page, '/referralPage');
+    await screenshot(page, 'fa-07-referral');
+    await expect(page.getByRole('button', { name: fa.enter, exact: true })).toBeDisabled();
+    await page.getByRole('button', { name: fa.skip, exact: true }).click();
+    await expectRoute(page, '/dashboardPage');
+    await expect.poll(() => stackRoutes(page)).toEqual(['/dashboardPage']);
+  });
+
+  test('the next start of a signed-in user goes to the dashboard, a signed-out one to sign-in', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await passTutorial(page, fa, true);
+    await requestCode(page, fa, knownMobile);
+    await typeCode(page, signInCode);
+    await expectRoute(page, '/dashboardPage');
+
+    await page.reload();
+    await expectRoute(page, '/splashPage');
+    await expectRoute(page, '/dashboardPage');
+
+    await page.evaluate(() => {
+      for (const key of Object.keys(localStorage))
+        if (key.includes('mainStorage/')) localStorage.removeItem(key);
+    });
+    await page.reload();
+    await expectRoute(page, '/loginPage');
+  });
+
+  test('the same first journey in English', async ({ page }) => {
+    await storeLanguage(page, 'en');
+    await page.goto('/');
+    await expectRoute(page, '/splashPage');
+    await screenshot(page, 'en-01-splash');
+    await passTutorial(page, en, false, 'en');
+    await requestCode(page, en, newMobile, 'en');
+    await screenshot(page, 'en-05-verification');
+    await typeCode(page, signInCode);
+    await expectRoute(page, '/referralPage');
+    await page.getByLabel(en.referral_page_phone_label).fill(knownMobile);
+    await screenshot(page, 'en-07-referral');
+    await page.getByRole('button', { name: en.enter, exact: true }).click();
+    await expectRoute(page, '/dashboardPage');
+  });
+});
+
+test.describe('splash decisions', () => {
+  test('an optional update offers "Later", which leads on at once', async ({ page, dev }) => {
+    await dev('update-policy', { policy: 'optional' });
+    await page.goto('/');
+    const later = page.getByRole('button', { name: fa.update_dialog_later });
+    await expect(later).toBeVisible();
+    await screenshot(page, 'fa-update-optional');
+    await later.click();
+    await expectRoute(page, '/tutorialPage', 1500);
+  });
+
+  test('a forced update cannot be closed', async ({ page, dev }) => {
+    await dev('update-policy', { policy: 'forced' });
+    await page.goto('/');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByRole('button', { name: fa.update_dialog_update_button })).toBeVisible();
+    await expect(dialog.getByRole('button', { name: fa.update_dialog_later })).toHaveCount(0);
+    await page.mouse.click(20, 20);
+    await page.goBack();
+    await page.waitForTimeout(3500);
+    await expect(dialog).toBeVisible();
+    await expectRoute(page, '/splashPage');
+  });
+
+  test('offline at start shows the message and "try again", which leads on once online', async ({ page }) => {
+    await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    const tryAgain = page.getByRole('button', { name: fa.try_again });
+    await expect(page.getByText(fa.no_internet)).toBeVisible();
+    await screenshot(page, 'fa-offline');
+    await page.unroute('**/api/**');
+    await tryAgain.click();
+    await expect(page.getByText(fa.no_internet)).toHaveCount(0);
+    await expectRoute(page, '/tutorialPage');
+  });
+});
+
+test('a session the service expires lands on the sign-in page with the alert over it', async ({
+  page,
+  dev,
+}) => {
+  await page.goto('/');
+  await passTutorial(page, fa, true);
+  await requestCode(page, fa, newMobile);
+  await typeCode(page, signInCode);
+  await expectRoute(page, '/referralPage');
+  await dev('expire-session', { mobile: newMobile });
+  await page.getByLabel(fa.referral_page_phone_label).fill(knownMobile);
+  await page.getByRole('button', { name: fa.enter, exact: true }).click();
+  await expectRoute(page, '/loginPage');
+  await expect(page.getByText(fa.public_error_message_in_apis)).toBeVisible();
+  await screenshot(page, 'fa-expired-session');
+});

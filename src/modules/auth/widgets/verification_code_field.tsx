@@ -1,0 +1,72 @@
+import { OTPInput } from 'input-otp';
+import { observer } from 'mobx-react-lite';
+import type { FocusNode } from '../../../components/focus_node';
+import type { TextEditingController } from '../../../components/text_editing_controller';
+import { u } from '../../../framework/design_units';
+import { tr } from '../../../localization/tr';
+import { AppColors } from '../../../theme/app_colors';
+import { AppStyles } from '../../../theme/app_styles';
+import { textStyleCss } from '../../../theme/text_style';
+import './verification_code_field.css';
+
+const codeLength = 4;
+
+/** Persian and Arabic keyboards type their own digits; the service reads Latin ones. */
+export function latinDigits(text: string): string {
+  return text
+    .replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
+    .replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660))
+    .replace(/\D/g, '');
+}
+
+type Props = { controller: TextEditingController; focusNode: FocusNode; onChanged: (text: string) => void };
+
+/** Four digit places on grey underlines, filled by typing or from the incoming SMS. */
+export const VerificationCodeField = observer(function VerificationCodeField({
+  controller,
+  focusNode,
+  onChanged,
+}: Props) {
+  return (
+    <OTPInput
+      ref={(element) => focusNode.attach(element)}
+      aria-label={tr('login_verification_code_page_title')}
+      maxLength={codeLength}
+      value={controller.text}
+      onChange={(text) => {
+        const digits = latinDigits(text).slice(0, codeLength);
+        controller.setText(digits);
+        onChanged(digits);
+      }}
+      pasteTransformer={latinDigits}
+      inputMode="numeric"
+      autoComplete="one-time-code"
+      enterKeyHint="done"
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') event.preventDefault();
+      }}
+      containerClassName="verification-code"
+      render={({ slots }) => (
+        <div className="verification-code-slots" dir="ltr" style={{ gap: u(20) }}>
+          {slots.map((slot, index) => (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: the places are fixed by position
+              key={index}
+              className="verification-code-slot"
+              data-active={slot.isActive}
+              style={{
+                width: u(48),
+                height: u(56),
+                borderBottom: `${u(2)} solid ${slot.isActive ? AppColors.textDark : AppColors.border}`,
+                ...textStyleCss(AppStyles.h24),
+              }}
+            >
+              {slot.char}
+              {slot.hasFakeCaret ? <span className="verification-code-caret" /> : null}
+            </div>
+          ))}
+        </div>
+      )}
+    />
+  );
+});

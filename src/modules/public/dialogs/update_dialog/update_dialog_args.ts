@@ -1,0 +1,5 @@
+import type { AppVersion } from '../../models/app_version';
+
+export class UpdateDialogArgs {
+  constructor(readonly appVersion: AppVersion) {}
+}

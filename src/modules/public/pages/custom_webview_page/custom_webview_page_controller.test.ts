@@ -1,0 +1,51 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appNavigator } from '../../../../framework/route_stack_navigator';
+import type { CustomWebviewPageArgs } from './custom_webview_page_args';
+import { CustomWebViewPageController } from './custom_webview_page_controller';
+
+function open(args: Omit<CustomWebviewPageArgs, 'url'>) {
+  appNavigator.configure([{ name: '/web', page: () => null }]);
+  appNavigator.clear('/web', { url: 'http://localhost/gateway/pay/1', ...args });
+  const controller = new CustomWebViewPageController();
+  controller.onInit();
+  return controller;
+}
+
+describe('web view outcomes', () => {
+  let onSuccess = vi.fn<(url: string) => void>();
+  let onFail = vi.fn<(url: string) => void>();
+  beforeEach(() => {
+    onSuccess = vi.fn<(url: string) => void>();
+    onFail = vi.fn<(url: string) => void>();
+  });
+
+  it('reports a success once, lower-cased, however often its page loads', () => {
+    const controller = open({ onSuccess, onFail });
+    controller.onPageFinished('http://localhost/gateway/callback?payment=7&Status=OK&Coin=25');
+    controller.onPageFinished('http://localhost/gateway/callback?payment=7&Status=OK&Coin=25');
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onSuccess).toHaveBeenCalledWith('http://localhost/gateway/callback?payment=7&status=ok&coin=25');
+    expect(onFail).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['status=ok without a coin count', 'http://localhost/cb?status=OK', 0, 0],
+    ['a failure', 'http://localhost/cb?status=NOK', 0, 1],
+    ['an ordinary page', 'http://localhost/gateway/pay/1', 0, 0],
+  ])('reports %s accordingly', (_, address, successes, failures) => {
+    const controller = open({ onSuccess, onFail });
+    controller.onPageFinished(address);
+    controller.onPageFinished(address);
+    expect(onSuccess).toHaveBeenCalledTimes(successes);
+    expect(onFail).toHaveBeenCalledTimes(failures);
+  });
+
+  it('stops a call link and hands it over only when the opener asked for calls', () => {
+    const onObserveCall = vi.fn<(url: string) => void>();
+    const link = 'palvero://phone/989121110001';
+    expect(open({ onObserveCall }).onNavigationRequest(link.toUpperCase())).toBe('prevent');
+    expect(onObserveCall).toHaveBeenCalledWith(link);
+    expect(open({}).onNavigationRequest(link)).toBe('navigate');
+    expect(open({ onObserveCall }).onNavigationRequest('https://quelm.app/ad/x')).toBe('navigate');
+  });
+});
