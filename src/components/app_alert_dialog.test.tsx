@@ -28,7 +28,7 @@ describe('AppAlertDialog', () => {
 
   it('closes on a tap on the barrier', () => {
     act(() => void AppAlertDialog.show({ title: 'T', message: 'M', onPositive: () => {} }));
-    act(() => screen.getByRole('button', { name: 'close' }).click());
+    act(() => screen.getByRole('button', { name: 'Close' }).click());
     expect(appNavigator.stack).toHaveLength(1);
   });
 });

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { AppController } from '../core/public_controllers/app_controller';
 import { u } from '../framework/design_units';
 import { appNavigator } from '../framework/route_stack_navigator';
-import { tr } from '../localization/tr';
+import { accessibilityLabel } from '../localization/accessibility_labels';
 import { AppColors } from '../theme/app_colors';
 import { AppIconAssetHelper } from '../theme/app_icon_asset_helper';
 import { AppStyles } from '../theme/app_styles';
@@ -44,7 +44,7 @@ export const AppToolbar = observer(function AppToolbar(props: AppToolbarProps) {
         <button
           type="button"
           className="app-tap-area"
-          aria-label={tr('back')}
+          aria-label={accessibilityLabel('back')}
           onClick={() => (props.onBack ? props.onBack() : appNavigator.back())}
         >
           <AppSvgIcon src={arrow} size={28} />

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { tr } from '../localization/tr';
 import { EntryContext } from './entry_context';
 import type { OverlayEntry, PageEntry, StackEntry } from './route_stack_navigator';
 import { appNavigator } from './route_stack_navigator';
@@ -89,7 +90,7 @@ function OverlayView({
       <button
         type="button"
         className="app-overlay-barrier"
-        aria-label="close"
+        aria-label={tr('close')}
         tabIndex={-1}
         style={{
           background: entry.barrier.color,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appLocale } from '../localization/locale';
+import { tr } from '../localization/tr';
 import { AppRoot } from '../my_app';
 import { installFocusDismissal } from './focus_dismissal';
 import { loadingOverlay } from './loading_overlay';
@@ -53,7 +54,7 @@ describe('global loading overlay', () => {
       result = appNavigator.open('dialog', () => <p>are you sure</p>);
     });
     expect(screen.getByRole('dialog').textContent).toBe('are you sure');
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'close' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: tr('close') })));
     await expect(result).resolves.toBeUndefined();
     expect(appNavigator.stack).toHaveLength(1);
   });

@@ -1,0 +1,16 @@
+import { currentLanguageCode } from './locale';
+
+/**
+ * Names that screen readers announce for controls drawn as icons only and without a screen text
+ * of their own; they stay out of the translation tables.
+ */
+const labels = {
+  back: { fa: 'بازگشت', ar: 'رجوع', en: 'Back' },
+} as const;
+
+export type AccessibilityLabel = keyof typeof labels;
+
+export function accessibilityLabel(name: AccessibilityLabel): string {
+  const texts: Record<string, string> = labels[name];
+  return texts[currentLanguageCode()] ?? texts.en;
+}
