@@ -170,3 +170,23 @@ test('a session the service expires lands on the sign-in page with the alert ove
   await expect(page.getByText(fa.public_error_message_in_apis)).toBeVisible();
   await screenshot(page, 'fa-expired-session');
 });
+
+test('the terms link opens the terms page in the in-app web view, and its back arrow returns', async ({
+  page,
+}) => {
+  await page.addInitScript(() =>
+    localStorage.setItem('CapacitorStorage.oneTimeStorage/showTutorialPageKey', 'true'),
+  );
+  await page.goto('/');
+  await expectRoute(page, '/loginPage');
+  await page.getByRole('button', { name: fa.login_page_rules_two }).click();
+  await expectRoute(page, '/customWebviewPage');
+  const frame = page.frameLocator('section[data-route="/customWebviewPage"] iframe');
+  await expect(frame.locator('h1')).toBeVisible();
+  await expect(
+    page.locator('section[data-route="/customWebviewPage"]').getByText(fa.login_page_rules_two),
+  ).toBeVisible();
+  await screenshot(page, 'fa-terms');
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await expectRoute(page, '/loginPage');
+});

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { tr } from '../localization/tr';
 import { EntryContext } from './entry_context';
 import type { OverlayEntry, PageEntry, StackEntry } from './route_stack_navigator';
@@ -10,29 +10,33 @@ type Drawn = { entry: StackEntry; leaving: boolean };
 
 const exitMs = 320;
 
-/** Keeps entries closed by a back drawn for their exit slide, then drops them. */
+/**
+ * Keeps entries closed by a back drawn for their exit slide, then drops them. The closed entries
+ * are found while rendering, so a closing page is never unmounted and mounted again.
+ */
 function useDrawnEntries(stack: StackEntry[]): Drawn[] {
-  const [leaving, setLeaving] = useState<StackEntry[]>([]);
+  const leaving = useRef<StackEntry[]>([]);
   const previous = useRef<StackEntry[]>(stack);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  useEffect(() => {
+  if (previous.current !== stack) {
     const before = previous.current;
     previous.current = stack;
     const isBack = stack.length < before.length && stack.every((entry, i) => before[i]?.id === entry.id);
-    if (!isBack) return;
-    const closed = before.slice(stack.length);
-    setLeaving((current) => [...current, ...closed]);
-    const timer = setTimeout(
-      () => setLeaving((current) => current.filter((e) => !closed.includes(e))),
-      exitMs,
-    );
-    return () => clearTimeout(timer);
-  }, [stack]);
+    if (isBack) {
+      const closed = before.slice(stack.length);
+      leaving.current = [...leaving.current, ...closed];
+      setTimeout(() => {
+        leaving.current = leaving.current.filter((e) => !closed.includes(e));
+        redraw();
+      }, exitMs);
+    }
+  }
 
   const live = new Set(stack.map((e) => e.id));
   return [
     ...stack.map((entry) => ({ entry, leaving: false })),
-    ...leaving.filter((e) => !live.has(e.id)).map((entry) => ({ entry, leaving: true })),
+    ...leaving.current.filter((e) => !live.has(e.id)).map((entry) => ({ entry, leaving: true })),
   ];
 }
 

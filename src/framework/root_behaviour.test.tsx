@@ -1,11 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { observer } from 'mobx-react-lite';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appLocale } from '../localization/locale';
 import { tr } from '../localization/tr';
 import { AppRoot } from '../my_app';
+import { Controller } from './controller';
+import { controllers } from './controller_registry';
 import { installFocusDismissal } from './focus_dismissal';
 import { loadingOverlay } from './loading_overlay';
 import { appNavigator } from './route_stack_navigator';
+import { useController } from './use_controller';
 
 appLocale.setCode('fa');
 const table = [{ name: '/home', page: () => <p>home</p> }];
@@ -27,6 +31,36 @@ describe('tap on empty space', () => {
     fireEvent.pointerDown(screen.getByTestId('space'));
     expect(document.activeElement).not.toBe(field);
     remove();
+  });
+});
+
+describe('page exit', () => {
+  class DetailController extends Controller {
+    readonly title = 'detail';
+  }
+  const Detail = observer(function Detail() {
+    return <p>{useController(DetailController).title}</p>;
+  });
+
+  it('slides a page closed by back out with the controller it was built with, then drops it', async () => {
+    appNavigator.configure([
+      { name: '/home', page: () => <p>home</p> },
+      {
+        name: '/detail',
+        page: Detail,
+        binding: () => controllers.lazyPut(DetailController, () => new DetailController()),
+      },
+    ]);
+    appNavigator.clear('/home');
+    const { container } = render(<AppRoot />);
+    act(() => appNavigator.push('/detail'));
+    expect(screen.getByText('detail')).toBeTruthy();
+    act(() => appNavigator.back());
+    expect(controllers.isRegistered(DetailController)).toBe(false);
+    expect(container.querySelector('[data-route="/detail"]')?.getAttribute('data-state')).toBe('leaving');
+    expect(screen.getByText('detail')).toBeTruthy();
+    await waitFor(() => expect(container.querySelector('[data-route="/detail"]')).toBeNull());
+    expect(container.querySelector('[data-route="/home"]')?.getAttribute('data-state')).toBe('still');
   });
 });
 
