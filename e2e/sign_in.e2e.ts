@@ -56,11 +56,14 @@ test.describe('first start and sign-in', () => {
   test('tutorial, a wrong then the right code, referral skipped, dashboard alone on the stack', async ({
     page,
   }) => {
+    const statusBar = page.locator('meta[name="theme-color"]');
     await page.goto('/');
     await expectRoute(page, '/splashPage');
+    await expect(statusBar).toHaveAttribute('content', '#1C39BB');
     await screenshot(page, 'fa-01-splash');
     await passTutorial(page, fa, true, 'fa');
     await requestCode(page, fa, newMobile, 'fa');
+    await expect(statusBar).toHaveAttribute('content', '#F3F3F3');
     await expect(page.getByTestId('verification-phone')).toHaveText(newMobile);
     await expect(page.getByText('02:00')).toBeVisible();
     await screenshot(page, 'fa-05-verification');

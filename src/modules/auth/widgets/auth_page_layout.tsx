@@ -1,7 +1,9 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AppLogo } from '../../../components/app_logo';
 import { AppToolbar } from '../../../components/app_toolbar';
 import { u } from '../../../framework/design_units';
+import { useStatusBar } from '../../../framework/use_status_bar';
 import { AppColors } from '../../../theme/app_colors';
 import { AppStyles } from '../../../theme/app_styles';
 import { textStyleCss } from '../../../theme/text_style';
@@ -19,7 +21,15 @@ type Props = {
 };
 
 /** The sign-in pages' frame: light grey page, logo, title and grey subtitle above the page's own fields. */
-export function AuthPageLayout({ title, subtitle, withToolbar, fab, footer, children }: Props) {
+export const AuthPageLayout = observer(function AuthPageLayout({
+  title,
+  subtitle,
+  withToolbar,
+  fab,
+  footer,
+  children,
+}: Props) {
+  useStatusBar(AppColors.pageBackground, false);
   return (
     <main
       style={{
@@ -64,4 +74,4 @@ export function AuthPageLayout({ title, subtitle, withToolbar, fab, footer, chil
       ) : null}
     </main>
   );
-}
+});

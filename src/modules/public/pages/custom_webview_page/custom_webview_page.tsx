@@ -4,6 +4,7 @@ import { definePage } from '../../../../framework/define_page';
 import { appNavigator } from '../../../../framework/route_stack_navigator';
 import { useController } from '../../../../framework/use_controller';
 import { useRefuseBack } from '../../../../framework/use_refuse_back';
+import { useStatusBar } from '../../../../framework/use_status_bar';
 import { PlatformWebView } from '../../../../platform/web_view';
 import { AppColors } from '../../../../theme/app_colors';
 import type { CustomWebviewPageArgs } from './custom_webview_page_args';
@@ -18,6 +19,7 @@ export const CustomWebviewPage = definePage(
     // Without a toolbar (the payment gateway) the page is left only through its outcome.
     useRefuseBack(!controller.showToolbar);
     const background = args?.backgroundColor ?? AppColors.white;
+    useStatusBar(background, false);
     return (
       <main
         style={{

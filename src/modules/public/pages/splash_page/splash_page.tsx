@@ -7,6 +7,7 @@ import { definePage } from '../../../../framework/define_page';
 import { u } from '../../../../framework/design_units';
 import { useController } from '../../../../framework/use_controller';
 import { useRefuseBack } from '../../../../framework/use_refuse_back';
+import { useStatusBar } from '../../../../framework/use_status_bar';
 import { tr } from '../../../../localization/tr';
 import { AppColors } from '../../../../theme/app_colors';
 import { AppIconAssetHelper } from '../../../../theme/app_icon_asset_helper';
@@ -52,6 +53,7 @@ export const SplashPage = definePage(
   observer(function SplashPage() {
     const controller = useController(SplashPageController);
     useRefuseBack();
+    useStatusBar(AppColors.primary, true);
     return (
       <main
         style={{

@@ -9,6 +9,7 @@ import { definePage } from '../../../../framework/define_page';
 import { u } from '../../../../framework/design_units';
 import { appNavigator } from '../../../../framework/route_stack_navigator';
 import { useController } from '../../../../framework/use_controller';
+import { useStatusBar } from '../../../../framework/use_status_bar';
 import { tr } from '../../../../localization/tr';
 import { AppColors } from '../../../../theme/app_colors';
 import { AppStyles } from '../../../../theme/app_styles';
@@ -45,6 +46,7 @@ function TutorialSlide({ item }: { item: TutorialModel }) {
 export const TutorialsPage = definePage(
   observer(function TutorialsPage() {
     const controller = useController(TutorialsPageController);
+    useStatusBar(AppColors.white, false);
     const items = TutorialModel.allItems;
     const [viewport, embla] = useEmblaCarousel({
       direction: AppController.isRTL ? 'rtl' : 'ltr',

@@ -1,0 +1,17 @@
+import { useEffect } from 'react';
+import { AppConstants } from '../core/utils/app_constants';
+import { setStatusBar } from '../platform/status_bar_style';
+import { useStackEntry } from './entry_context';
+import { appNavigator } from './route_stack_navigator';
+
+/** The status bar a page wants while it is the top page. */
+export function useStatusBar(color: string, lightIcons: boolean): void {
+  const entry = useStackEntry();
+  const isTop = appNavigator.top?.id === entry.id;
+  useEffect(() => {
+    if (!isTop) return;
+    setStatusBar(color, lightIcons).catch((error) =>
+      AppConstants.logger.e('Setting the status bar failed', error),
+    );
+  }, [isTop, color, lightIcons]);
+}
