@@ -4,28 +4,10 @@ import type { SimulatorOptions } from '../simulator/options';
 import { buildSimulator } from '../simulator/server';
 import { DioApi } from '../src/api_client';
 import { prepareClientEnvironment } from '../src/api_client/test_support/client_environment';
+import { repositoriesOver } from '../src/api_client/test_support/repositories_over';
 import { AppStorageUtils } from '../src/core/utils/app_storage_utils';
 import { LoginRequest } from '../src/modules/auth/models/login_request';
 import { OtpRequest, UserClientProvider, UserClientSource } from '../src/modules/auth/models/otp_request';
-import { AuthRepositoryImpl } from '../src/modules/auth/repositories/auth_repository_impl';
-import { AuthService } from '../src/modules/auth/services/auth_service';
-import { BlogRepositoryImpl } from '../src/modules/blog/repositories/blog_repository_impl';
-import { BlogService } from '../src/modules/blog/services/blog_service';
-import { BannerRepositoryImpl } from '../src/modules/home/repositories/banner_repository_impl';
-import { BannerService } from '../src/modules/home/services/banner_service';
-import { NotificationRepositoryImpl } from '../src/modules/notification/repositories/notification_repository_impl';
-import { NotificationService } from '../src/modules/notification/services/notification_service';
-import { PaymentRepositoryImpl } from '../src/modules/payment/repositories/payment_repository_impl';
-import { PaymentService } from '../src/modules/payment/services/payment_service';
-import { MediaRepositoryImpl } from '../src/modules/profile/repositories/media_repository_impl';
-import { ProfileRepositoryImpl } from '../src/modules/profile/repositories/profile_repository_impl';
-import { ProfileService } from '../src/modules/profile/services/profile_service';
-import { AddressRepositoryImpl } from '../src/modules/public/repositories/address_repository_impl';
-import { AddressService } from '../src/modules/public/services/address_service';
-import { RequestRepositoryImpl } from '../src/modules/request/repositories/request_repository_impl';
-import { RequestService } from '../src/modules/request/services/request_service';
-import { SettingsRepositoryImpl } from '../src/modules/setting/repositories/settings_repository_impl';
-import { SettingsService } from '../src/modules/setting/services/settings_service';
 
 export const signInCode = '4739';
 
@@ -33,21 +15,6 @@ export type Repositories = ReturnType<typeof repositoriesOver>;
 
 /** One repository call: the body the simulator answered with and what the repository made of it. */
 export type Exchange = { operation: string; sent: unknown; result: unknown };
-
-function repositoriesOver(api: DioApi, baseUrl: string) {
-  return {
-    auth: new AuthRepositoryImpl(new AuthService(api)),
-    profile: new ProfileRepositoryImpl(new ProfileService(api)),
-    request: new RequestRepositoryImpl(new RequestService(api)),
-    address: new AddressRepositoryImpl(new AddressService(api)),
-    notification: new NotificationRepositoryImpl(new NotificationService(api)),
-    payment: new PaymentRepositoryImpl(new PaymentService(api)),
-    blog: new BlogRepositoryImpl(new BlogService(api)),
-    media: new MediaRepositoryImpl(() => `${baseUrl}storage/upload`),
-    settings: new SettingsRepositoryImpl(new SettingsService(api)),
-    banner: new BannerRepositoryImpl(new BannerService(api)),
-  };
-}
 
 /** Wraps every repository so that each call is kept with the answer body it was read from. */
 function recording(repos: Repositories, api: DioApi, exchanges: Exchange[]): Repositories {
@@ -104,7 +71,7 @@ export async function startContractSession(options: SimulatorOptions = {}): Prom
   const quiet = { info: () => {}, error: () => {} };
   const api = new DioApi(DioApi.createDio({ baseUrl, timeoutMs: 5_000, logSink: quiet }));
   const exchanges: Exchange[] = [];
-  const repos = recording(repositoriesOver(api, baseUrl), api, exchanges);
+  const repos = recording(repositoriesOver(api, `${baseUrl}storage/upload`), api, exchanges);
   return {
     simulator,
     origin,

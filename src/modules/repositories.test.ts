@@ -3,6 +3,7 @@ import { DioApi } from '../api_client';
 import { JsonParseError } from '../api_client/json';
 import { prepareClientEnvironment } from '../api_client/test_support/client_environment';
 import { type LoopbackServer, startLoopbackServer } from '../api_client/test_support/loopback_server';
+import { repositoriesOver } from '../api_client/test_support/repositories_over';
 import { AddressInfo } from '../core/models/address_info';
 import { FcmRequest, FcmTokenClientType } from '../core/models/fcm_request';
 import { FilterRequest } from '../core/models/filter_request';
@@ -11,47 +12,15 @@ import { PriceInfo } from '../core/models/price_info';
 import { LoginRequest } from './auth/models/login_request';
 import { OtpRequest, UserClientProvider, UserClientSource } from './auth/models/otp_request';
 import { ReferralRequest } from './auth/models/referral_request';
-import { AuthRepositoryImpl } from './auth/repositories/auth_repository_impl';
-import { AuthService } from './auth/services/auth_service';
-import { BlogRepositoryImpl } from './blog/repositories/blog_repository_impl';
-import { BlogService } from './blog/services/blog_service';
 import { BannerShowInApp, BannerType } from './home/models/banner_model';
-import { BannerRepositoryImpl } from './home/repositories/banner_repository_impl';
-import { BannerService } from './home/services/banner_service';
-import { NotificationRepositoryImpl } from './notification/repositories/notification_repository_impl';
-import { NotificationService } from './notification/services/notification_service';
 import { BuyCoinByPlanRequest } from './payment/models/buy_coin_by_plan_request';
 import { BuyCoinRequest } from './payment/models/buy_coin_request';
-import { PaymentRepositoryImpl } from './payment/repositories/payment_repository_impl';
-import { PaymentService } from './payment/services/payment_service';
 import { ProfileRequest } from './profile/models/profile_request';
-import { ProfileRepositoryImpl } from './profile/repositories/profile_repository_impl';
-import { ProfileService } from './profile/services/profile_service';
-import { AddressRepositoryImpl } from './public/repositories/address_repository_impl';
-import { AddressService } from './public/services/address_service';
 import { RequestModel } from './request/models/request_model';
 import { SupplyStatus } from './request/models/supply_status';
-import { RequestRepositoryImpl } from './request/repositories/request_repository_impl';
-import { RequestService } from './request/services/request_service';
-import { SettingsRepositoryImpl } from './setting/repositories/settings_repository_impl';
-import { SettingsService } from './setting/services/settings_service';
 
 let server: LoopbackServer;
 let repos: ReturnType<typeof repositoriesOver>;
-
-function repositoriesOver(api: DioApi) {
-  return {
-    auth: new AuthRepositoryImpl(new AuthService(api)),
-    profile: new ProfileRepositoryImpl(new ProfileService(api)),
-    request: new RequestRepositoryImpl(new RequestService(api)),
-    address: new AddressRepositoryImpl(new AddressService(api)),
-    notification: new NotificationRepositoryImpl(new NotificationService(api)),
-    payment: new PaymentRepositoryImpl(new PaymentService(api)),
-    blog: new BlogRepositoryImpl(new BlogService(api)),
-    settings: new SettingsRepositoryImpl(new SettingsService(api)),
-    banner: new BannerRepositoryImpl(new BannerService(api)),
-  };
-}
 
 beforeAll(async () => {
   await prepareClientEnvironment();
@@ -59,6 +28,7 @@ beforeAll(async () => {
   const quiet = { info: () => {}, error: () => {} };
   repos = repositoriesOver(
     new DioApi(DioApi.createDio({ baseUrl: server.baseUrl, timeoutMs: 2_000, logSink: quiet })),
+    `${server.baseUrl}storage/upload`,
   );
 });
 
