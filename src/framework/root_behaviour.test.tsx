@@ -34,14 +34,15 @@ describe('tap on empty space', () => {
   });
 });
 
-describe('page exit', () => {
-  class DetailController extends Controller {
-    readonly title = 'detail';
-  }
-  const Detail = observer(function Detail() {
-    return <p>{useController(DetailController).title}</p>;
-  });
+class DetailController extends Controller {
+  readonly title = 'detail';
+}
 
+const Detail = observer(function Detail() {
+  return <p>{useController(DetailController).title}</p>;
+});
+
+describe('page exit', () => {
   it('slides a page closed by back out with the controller it was built with, then drops it', async () => {
     appNavigator.configure([
       { name: '/home', page: () => <p>home</p> },
