@@ -1,4 +1,4 @@
-/** Bodies as the app writes them (Parts 2.3, 5.1), for the simulator's tests. */
+/** Bodies as the app writes them, for the simulator's tests. */
 export const page = (pageNumber: number, pageSize = 50) => ({ pageNumber, pageSize, filter: null });
 
 const address = {

@@ -3,9 +3,9 @@ import { ServiceError } from './errors';
 
 /**
  * Checking bodies and queries against the wire tables, and answering the service's error body
- * (`ErrorModel` of Part 2.1: "title" in Persian, "status", "detail").
+ * (`ErrorModel`: "title" in Persian, "status", "detail").
  *
- * Every key of a written record must be present (the app's writers emit every key, Part 2.3);
+ * Every key of a written record must be present (the app's writers emit every key);
  * `nullable` allows JSON null, `optional` allows the key to be missing.
  */
 export type Field =
@@ -114,7 +114,7 @@ export function sendError(reply: FastifyReply, e: ServiceError): FastifyReply {
   return reply.code(e.status).type('application/json').send(errorBody(e));
 }
 
-// Schemas of the bodies the app writes (Parts 2.3, 4.1, 5.1, 8.2, 9.1).
+// Schemas of the bodies the app writes.
 const str = { kind: 'string' } as const;
 const strN = { kind: 'string', nullable: true } as const;
 const intN = { kind: 'integer', nullable: true } as const;
@@ -204,7 +204,7 @@ export const REQUEST_MODEL: Schema = {
 export const BUY_COIN_BY_PLAN_REQUEST: Schema = { vornalCoinPlanId: str, gateway: str };
 export const BUY_COIN_REQUEST: Schema = { coinCount: { kind: 'integer' }, gateway: str };
 
-/** A FilterRequest body (Part 2.3) with page number and size of at least 1. */
+/** A FilterRequest body with page number and size of at least 1. */
 export function parsePage(body: unknown): { pageNumber: number; pageSize: number } {
   const p = parseBody<{ pageNumber: number; pageSize: number }>(body, FILTER_REQUEST);
   if (p.pageNumber < 1 || p.pageSize < 1)

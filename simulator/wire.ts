@@ -13,7 +13,7 @@ import type {
 } from './state/types';
 
 /**
- * The service's side of the wire records (Parts 2.3, 5.1, 5.4, 6.2, 7.2, 8.1, 8.3, 10.1):
+ * The service's side of the wire records:
  * every key in table order, null for an absent value.
  */
 

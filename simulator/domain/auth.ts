@@ -9,7 +9,7 @@ const TOKEN_LIFETIME_MS = 30 * 24 * 3600_000;
 const REFERRAL_GIFT = 5;
 
 function checkedMobile(phoneNumber: string): string {
-  // The app sends ten digits without a leading zero (Part 4.1); the usual other forms are accepted too.
+  // The app sends ten digits without a leading zero; the usual other forms are accepted too.
   const mobile = normalizeMobile(phoneNumber);
   if (!isMobile(mobile))
     throw badRequest('شماره موبایل وارد شده معتبر نیست', `phoneNumber: "${phoneNumber}"`);

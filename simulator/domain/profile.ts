@@ -10,7 +10,7 @@ export interface ProfileRequest {
   gender: number | null;
 }
 
-/** PUT vornal/profile: the whole editable profile is replaced (Part 9.1). */
+/** PUT vornal/profile: the whole editable profile is replaced. */
 export function updateProfile(store: Store, mobile: string, p: ProfileRequest): void {
   const u = store.user(mobile)!;
   u.fullname = p.fullname?.trim() ? p.fullname.trim() : null;

@@ -5,7 +5,7 @@ import type { Address, AnswerRec, Price, PropertyRequest } from '../state/types'
 export const REQUEST_COST = 5;
 export const UNLOCK_COST = 1;
 
-/** The body of addRequest as the validation passed it (RequestModel of Part 5.1). */
+/** The body of addRequest as the validation passed it (RequestModel). */
 export interface RequestBody {
   constructionType: number | null;
   supplyStatus: number;

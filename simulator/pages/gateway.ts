@@ -23,7 +23,7 @@ ${open ? '' : `<p><a href="${esc(callbackPath(p))}">بازگشت به سایت</
   );
 }
 
-/** The service's callback address: `status` then `coin` last, as Part 8.2 reads it. */
+/** The service's callback address: `status` then `coin` last, as the app reads it. */
 export function callbackPath(p: Payment): string {
   return p.status === 1
     ? `/gateway/callback?payment=${encodeURIComponent(p.id)}&status=OK&coin=${p.coinCount}`

@@ -1,6 +1,6 @@
 import { page } from './html';
 
-/** The service's public web site pages the app opens (Part 11.1). */
+/** The service's public web site pages the app opens. */
 export const termsPage = () =>
   page(
     'قوانین و مقررات',

@@ -3,7 +3,7 @@ import type { Sim } from '../context';
 import { login, requestLogin, requestOtp } from '../domain/auth';
 import { LOGIN_REQUEST, OTP_REQUEST, parseBody } from '../validation';
 
-/** AuthRepository (Part 2.2, records of Part 4.1); addReferral lives with the profile routes. */
+/** AuthRepository; addReferral lives with the profile routes. */
 export function authRoutes(app: FastifyInstance, sim: Sim): void {
   const base = '/api/identity/vornal/account';
 

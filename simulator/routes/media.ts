@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { mobileOf, originOf, type Sim } from '../context';
 import { badRequest } from '../errors';
 
-/** MediaRepository.uploadMedia (multipart "formFile", Part 2.2) and the files served back under /media/uploads/. */
+/** MediaRepository.uploadMedia (multipart "formFile") and the files served back under /media/uploads/. */
 export function mediaRoutes(app: FastifyInstance, sim: Sim): void {
   const { store } = sim;
 

@@ -5,7 +5,7 @@ import { newestFirst } from '../state/order';
 import { queryPage } from '../validation';
 import { notification, notificationDetails, paged } from '../wire';
 
-/** NotificationRepository (Part 2.2, records of Part 7.2). */
+/** NotificationRepository. */
 export function notificationRoutes(app: FastifyInstance, sim: Sim): void {
   const { store } = sim;
   const base = '/api/vornal/notification-message';

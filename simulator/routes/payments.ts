@@ -6,7 +6,7 @@ import type { Payment } from '../state/types';
 import { BUY_COIN_BY_PLAN_REQUEST, BUY_COIN_REQUEST, parseBody, parsePage } from '../validation';
 import { paged, paymentHistory } from '../wire';
 
-/** PaymentRepository's buying and history (Part 2.2, records of Parts 8.2 and 8.3). */
+/** PaymentRepository's buying and history. */
 export function paymentRoutes(app: FastifyInstance, sim: Sim): void {
   const { store } = sim;
   const base = '/api/vornal/payments';

@@ -6,7 +6,7 @@ import { badRequest } from '../errors';
 import { FCM_REQUEST, PROFILE_REQUEST, parseBody, REFERRAL_REQUEST } from '../validation';
 import { profile } from '../wire';
 
-/** ProfileRepository and AuthRepository.addReferral (Part 2.2). */
+/** ProfileRepository and AuthRepository.addReferral. */
 export function profileRoutes(app: FastifyInstance, sim: Sim): void {
   const base = '/api/vornal/profile';
 

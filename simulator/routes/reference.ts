@@ -4,7 +4,7 @@ import { notFound } from '../errors';
 import { parsePage, queryInt, queryPage } from '../validation';
 import { banner, blog, paged, place, plan } from '../wire';
 
-/** Reference data: AddressRepository, SettingsRepository, BannerRepository, BlogRepository, getPlans (Part 2.2). */
+/** Reference data: AddressRepository, SettingsRepository, BannerRepository, BlogRepository, getPlans. */
 export function referenceRoutes(app: FastifyInstance, sim: Sim): void {
   const { store } = sim;
   const places = (level: string, parentId: string | null) =>

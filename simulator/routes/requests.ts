@@ -16,7 +16,7 @@ type Ids = { requestId: string; answerId: string };
 
 const byCreation = newestFirst((x: { id: string; creationTime: string }) => x.creationTime);
 
-/** RequestRepository (Part 2.2, records of Part 5.1). */
+/** RequestRepository. */
 export function requestRoutes(app: FastifyInstance, sim: Sim): void {
   const { store } = sim;
   const base = '/api/vornal/requests';

@@ -232,7 +232,7 @@ export function buildSeedState(options: ResolvedOptions): State {
   return state;
 }
 
-/** The inbox message text of a notification type (Part 7.2 codes). */
+/** The inbox message text of a notification type. */
 export function messageOf(type: number): string {
   switch (type) {
     case 23:

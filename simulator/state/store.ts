@@ -2,7 +2,7 @@ import type { ResolvedOptions } from '../options';
 import { Random } from './random';
 import type { NotificationRec, State, User } from './types';
 
-/** A push message as the app receives it (Part 7.1): a visible part and a data part. */
+/** A push message as the app receives it: a visible part and a data part. */
 export interface PushMessage {
   messageId: string;
   notification: { title: string; body: string } | null;

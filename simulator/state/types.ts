@@ -1,6 +1,6 @@
 /**
  * The simulator's own state, kept as plain JSON-able values so that it can be saved to a file.
- * Times are ISO-8601 texts. Wire records (Part 2.3 and the record Parts) are built from these
+ * Times are ISO-8601 texts. Wire records are built from these
  * in ../wire.ts; the shapes here are the simulator's choice.
  */
 
@@ -105,7 +105,7 @@ export interface PropertyRequest {
   price: Price | null;
   mortgagePrice: Price | null;
   rentPrice: Price | null;
-  /** RequestStatus code of Part 5.1: 0 pending, 1 active, 2 expired, 3 rejected, 4 canceled. */
+  /** RequestStatus code: 0 pending, 1 active, 2 expired, 3 rejected, 4 canceled. */
   status: number;
   /** ApprovalStatus code: 0 none, 1 pending, 2 approved, 3 rejected. */
   approvalStatus: number;
@@ -118,7 +118,7 @@ export interface Agent {
   id: string;
   fullName: string;
   agencyName: string | null;
-  /** CreatorJobType code (Part 5.1). */
+  /** CreatorJobType code. */
   jobType: number;
   profileIsPublic: boolean;
   photo: string | null;
@@ -181,7 +181,7 @@ export interface Payment {
 export interface NotificationRec {
   id: string;
   mobile: string;
-  /** NotificationType code of Part 7.2 (23..28). */
+  /** NotificationType code (23..28). */
   type: number;
   message: string;
   createDateTime: string;
