@@ -32,6 +32,7 @@ export class AppProgressDialog {
     return appNavigator.open('dialog', () => <ProgressDialogView dialog={this} onCancel={cancel} />, {
       barrierDismissible: false,
       canPop: () => false,
+      barrier: { color: 'rgb(0 0 0 / 60%)', blur: 0 },
     });
   }
 

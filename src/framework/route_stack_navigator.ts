@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ComponentType, ReactNode } from 'react';
+import { AppColors } from '../theme/app_colors';
 import { controllers } from './controller_registry';
 
 export type RouteDefinition = {
@@ -32,7 +33,8 @@ export type StackEntry = PageEntry | OverlayEntry;
 /** How the screen behind a dialog or sheet is veiled. */
 export type BarrierLook = { color: string; blur: number };
 
-export const defaultBarrier: BarrierLook = { color: 'rgb(0 0 0 / 40%)', blur: 4 };
+/** The shared dialog barrier: the light grey at half opacity over a slightly blurred screen. */
+export const defaultBarrier: BarrierLook = { color: AppColors.barrierDialog, blur: 2 };
 
 export type OverlayOptions = {
   name?: string;
