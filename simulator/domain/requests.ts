@@ -1,24 +1,12 @@
 import { badRequest, INSUFFICIENT_COINS, notFound, ServiceError } from '../errors';
 import type { Store } from '../state/store';
-import type { Address, AnswerRec, Price, PropertyRequest } from '../state/types';
+import type { AnswerRec, EstateFields, Price, PropertyRequest } from '../state/types';
 
 export const REQUEST_COST = 5;
 export const UNLOCK_COST = 1;
 
 /** The body of addRequest as the validation passed it (RequestModel). */
-export interface RequestBody {
-  constructionType: number | null;
-  supplyStatus: number;
-  area: number | null;
-  constructionAge: number | null;
-  unitFloor: number | null;
-  roomCount: number | null;
-  description: string | null;
-  additionalDescription: string | null;
-  address: Address;
-  price: Price | null;
-  mortgagePrice: Price | null;
-  rentPrice: Price | null;
+export interface RequestBody extends EstateFields {
   location: { latitude: number; longitude: number } | null;
 }
 

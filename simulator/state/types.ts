@@ -89,10 +89,8 @@ export interface PushToken {
   addedAt: string;
 }
 
-export interface PropertyRequest {
-  id: string;
-  mobile: string;
-  creationTime: string;
+/** What a request and an answer both say of a property. */
+export interface EstateFields {
   constructionType: number | null;
   supplyStatus: number;
   area: number | null;
@@ -105,6 +103,12 @@ export interface PropertyRequest {
   price: Price | null;
   mortgagePrice: Price | null;
   rentPrice: Price | null;
+}
+
+export interface PropertyRequest extends EstateFields {
+  id: string;
+  mobile: string;
+  creationTime: string;
   /** RequestStatus code: 0 pending, 1 active, 2 expired, 3 rejected, 4 canceled. */
   status: number;
   /** ApprovalStatus code: 0 none, 1 pending, 2 approved, 3 rejected. */
@@ -126,24 +130,12 @@ export interface Agent {
   phone: string;
 }
 
-export interface AnswerRec {
+/** `supplyStatus` is the AnswerSupplyStatus code: 1 sale, 2 mortgageAndLease, 3 exchange, 4 partnership. */
+export interface AnswerRec extends EstateFields {
   id: string;
   requestId: string;
   agentId: string;
   creationTime: string;
-  constructionType: number | null;
-  /** AnswerSupplyStatus code: 1 sale, 2 mortgageAndLease, 3 exchange, 4 partnership. */
-  supplyStatus: number;
-  area: number | null;
-  constructionAge: number | null;
-  unitFloor: number | null;
-  roomCount: number | null;
-  description: string | null;
-  additionalDescription: string | null;
-  address: Address;
-  price: Price | null;
-  mortgagePrice: Price | null;
-  rentPrice: Price | null;
   estateId: string;
   estateIdAlias: string;
   estateSystemUniqueNumber: number;
