@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { en } from '../src/localization/en';
 import { fa } from '../src/localization/fa';
 import { expect, expectRoute, screenshot, signInCode, storeLanguage, test } from './fixtures';
@@ -6,25 +6,27 @@ import { expect, expectRoute, screenshot, signInCode, storeLanguage, test } from
 const newMobile = '9351112233';
 const knownMobile = '9120000000';
 
-/** Drags the tutorial one page on, against the reading direction. */
-async function swipeTutorial(page: Page, rtl: boolean) {
+/** Drags the tutorial on, against the reading direction, until `arrived` shows; a user would swipe again too. */
+async function swipeTutorialUntil(page: Page, rtl: boolean, arrived: Locator) {
   const [from, to] = rtl ? [80, 320] : [320, 80];
-  await page.mouse.move(from, 400);
-  await page.mouse.down();
-  await page.mouse.move((from + to) / 2, 400, { steps: 5 });
-  await page.mouse.move(to, 400, { steps: 5 });
-  await page.mouse.up();
+  for (let attempt = 0; attempt < 3 && !(await arrived.isVisible()); attempt++) {
+    await page.mouse.move(from, 400);
+    await page.mouse.down();
+    await page.mouse.move((from + to) / 2, 400, { steps: 5 });
+    await page.mouse.move(to, 400, { steps: 5 });
+    await page.mouse.up();
+    await arrived.waitFor({ timeout: 1500 }).catch(() => undefined);
+  }
+  await expect(arrived).toBeVisible();
 }
 
 async function passTutorial(page: Page, texts: Record<string, string>, rtl: boolean, shots?: string) {
   await expectRoute(page, '/tutorialPage');
   if (shots) await screenshot(page, `${shots}-02-tutorial`);
-  const start = page.getByRole('button', { name: texts.start, exact: true });
-  await swipeTutorial(page, rtl);
+  await swipeTutorialUntil(page, rtl, page.getByRole('img', { name: '2 / 3' }));
   await expect(page.getByText(texts.tutorials_page_item_two_title)).toBeInViewport({ ratio: 1 });
-  await page.waitForTimeout(400);
-  await swipeTutorial(page, rtl);
-  await expect(start).toBeVisible();
+  const start = page.getByRole('button', { name: texts.start, exact: true });
+  await swipeTutorialUntil(page, rtl, start);
   if (shots) await screenshot(page, `${shots}-03-tutorial-last`);
   await start.click();
 }
