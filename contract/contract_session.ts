@@ -1,13 +1,13 @@
 import type { AddressInfo as SocketAddress } from 'node:net';
 import type { FastifyInstance } from 'fastify';
+import { DioApi } from '@/api_client';
+import { prepareClientEnvironment } from '@/api_client/test_support/client_environment';
+import { repositoriesOver } from '@/api_client/test_support/repositories_over';
+import { AppStorageUtils } from '@/core/utils/app_storage_utils';
+import { LoginRequest } from '@/modules/auth/models/login_request';
+import { OtpRequest, UserClientProvider, UserClientSource } from '@/modules/auth/models/otp_request';
 import type { SimulatorOptions } from '../simulator/options';
 import { buildSimulator } from '../simulator/server';
-import { DioApi } from '../src/api_client';
-import { prepareClientEnvironment } from '../src/api_client/test_support/client_environment';
-import { repositoriesOver } from '../src/api_client/test_support/repositories_over';
-import { AppStorageUtils } from '../src/core/utils/app_storage_utils';
-import { LoginRequest } from '../src/modules/auth/models/login_request';
-import { OtpRequest, UserClientProvider, UserClientSource } from '../src/modules/auth/models/otp_request';
 
 export const signInCode = '4739';
 

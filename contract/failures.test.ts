@@ -7,15 +7,15 @@ import {
   JsonParseError,
   NotFoundException,
   setUnauthorizedHandler,
-} from '../src/api_client';
-import { AddressInfo } from '../src/core/models/address_info';
-import { FilterRequest } from '../src/core/models/filter_request';
-import { PriceInfo } from '../src/core/models/price_info';
-import { AppStorageUtils } from '../src/core/utils/app_storage_utils';
-import { LoginRequest } from '../src/modules/auth/models/login_request';
-import { ReferralRequest } from '../src/modules/auth/models/referral_request';
-import { RequestModel } from '../src/modules/request/models/request_model';
-import { SupplyStatus } from '../src/modules/request/models/supply_status';
+} from '@/api_client';
+import { AddressInfo } from '@/core/models/address_info';
+import { FilterRequest } from '@/core/models/filter_request';
+import { PriceInfo } from '@/core/models/price_info';
+import { AppStorageUtils } from '@/core/utils/app_storage_utils';
+import { LoginRequest } from '@/modules/auth/models/login_request';
+import { ReferralRequest } from '@/modules/auth/models/referral_request';
+import { RequestModel } from '@/modules/request/models/request_model';
+import { SupplyStatus } from '@/modules/request/models/supply_status';
 import { type ContractSession, startContractSession } from './contract_session';
 
 const userMobile = '9124445566';

@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { encodeJson } from '../src/api_client/json';
-import { AddressInfo } from '../src/core/models/address_info';
-import { FilterRequest } from '../src/core/models/filter_request';
-import { PriceInfo } from '../src/core/models/price_info';
-import { Country } from '../src/modules/public/models/country';
-import { ConstructionType } from '../src/modules/request/models/construction_type';
-import { RequestLocation } from '../src/modules/request/models/request_location';
-import { RequestModel } from '../src/modules/request/models/request_model';
-import { SupplyStatus } from '../src/modules/request/models/supply_status';
+import { encodeJson } from '@/api_client/json';
+import { AddressInfo } from '@/core/models/address_info';
+import { FilterRequest } from '@/core/models/filter_request';
+import { PriceInfo } from '@/core/models/price_info';
+import { Country } from '@/modules/public/models/country';
+import { ConstructionType } from '@/modules/request/models/construction_type';
+import { RequestLocation } from '@/modules/request/models/request_location';
+import { RequestModel } from '@/modules/request/models/request_model';
+import { SupplyStatus } from '@/modules/request/models/supply_status';
 import { type ContractSession, startContractSession } from './contract_session';
 
 const userMobile = '9127778899';

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FilterRequest } from '../src/core/models/filter_request';
-import { Gender } from '../src/core/models/gender';
-import { NotificationType } from '../src/modules/notification/models/notification_type';
-import { PaymentStatus } from '../src/modules/payment/models/payment_history';
-import { ApprovalStatus } from '../src/modules/request/models/panel_approval_status';
-import { RequestStatus } from '../src/modules/request/models/request_status';
-import { SupplyStatus } from '../src/modules/request/models/supply_status';
+import { FilterRequest } from '@/core/models/filter_request';
+import { Gender } from '@/core/models/gender';
+import { NotificationType } from '@/modules/notification/models/notification_type';
+import { PaymentStatus } from '@/modules/payment/models/payment_history';
+import { ApprovalStatus } from '@/modules/request/models/panel_approval_status';
+import { RequestStatus } from '@/modules/request/models/request_status';
+import { SupplyStatus } from '@/modules/request/models/supply_status';
 import { type ContractSession, startContractSession } from './contract_session';
 import { expectSameWire } from './wire_round_trip';
 

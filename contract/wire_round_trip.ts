@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import { encodeJson, type JsonMap } from '../src/api_client/json';
+import { encodeJson, type JsonMap } from '@/api_client/json';
 import type { Exchange } from './contract_session';
 
 type Writable = { toJson(): JsonMap };

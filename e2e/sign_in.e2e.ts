@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { en } from '../src/localization/en';
-import { fa } from '../src/localization/fa';
+import { en } from '@/localization/en';
+import { fa } from '@/localization/fa';
 import { expect, expectRoute, screenshot, signInCode, storeLanguage, test } from './fixtures';
 
 const newMobile = '9351112233';

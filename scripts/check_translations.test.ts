@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalization } from '../src/localization/app_localization';
+import { AppLocalization } from '@/localization/app_localization';
 import { checkTranslations } from './check_translations';
 import { translationKeys } from './check_translations_keys';
 

@@ -1,5 +1,5 @@
 import { pathToFileURL } from 'node:url';
-import { AppLocalization } from '../src/localization/app_localization';
+import { AppLocalization } from '@/localization/app_localization';
 import { translationKeys } from './check_translations_keys';
 
 type Table = Readonly<Record<string, string>>;

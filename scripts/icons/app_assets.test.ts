@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { AppIconAssetHelper } from '../../src/theme/app_icon_asset_helper';
-import { AppLottieAssetHelper } from '../../src/theme/app_lottie_asset_helper';
+import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
+import { AppLottieAssetHelper } from '@/theme/app_lottie_asset_helper';
 import { buildSolarIcons } from './solar_icons';
 
 const publicFile = (path: string) => new URL(`../../public/${path}`, import.meta.url);

@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { AppStorageUtils } from '../core/utils/app_storage_utils';
-import { packageInfo } from '../platform/package_info';
+import { AppStorageUtils } from '@/core/utils/app_storage_utils';
+import { packageInfo } from '@/platform/package_info';
 
 /** Adds the session and version headers to every request of the shared client. */
 export class AppInterceptors {

@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AppStorageUtils } from '../core/utils/app_storage_utils';
-import { LoginResponse } from '../modules/auth/models/login_response';
+import { AppStorageUtils } from '@/core/utils/app_storage_utils';
+import { LoginResponse } from '@/modules/auth/models/login_response';
 import { DioApi } from './dio_api';
 import {
   ApiException,

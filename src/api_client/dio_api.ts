@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
-import { AppConstants } from '../core/utils/app_constants';
+import { AppConstants } from '@/core/utils/app_constants';
 import { AppInterceptors } from './app_interceptors';
 import { ErrorInterceptors } from './error_interceptors';
 import { encodeJson, type JsonMap } from './json';

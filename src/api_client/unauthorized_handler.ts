@@ -1,4 +1,4 @@
-import { AppConstants } from '../core/utils/app_constants';
+import { AppConstants } from '@/core/utils/app_constants';
 
 type UnauthorizedHandler = () => unknown;
 

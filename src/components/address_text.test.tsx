@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AddressInfo } from '../core/models/address_info';
-import { AppStyles } from '../theme/app_styles';
+import { AddressInfo } from '@/core/models/address_info';
+import { AppStyles } from '@/theme/app_styles';
 import { AddressText } from './address_text';
 
 describe('AddressText', () => {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import type { AddressInfo } from '../core/models/address_info';
-import { AppColors } from '../theme/app_colors';
-import { AppStyles } from '../theme/app_styles';
-import { type TextStyle, textStyleCss } from '../theme/text_style';
+import type { AddressInfo } from '@/core/models/address_info';
+import { AppColors } from '@/theme/app_colors';
+import { AppStyles } from '@/theme/app_styles';
+import { type TextStyle, textStyleCss } from '@/theme/text_style';
 
 export type AddressTextProps = { address?: AddressInfo; style?: TextStyle };
 

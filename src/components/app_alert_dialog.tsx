@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { u } from '../framework/design_units';
-import { appNavigator } from '../framework/route_stack_navigator';
-import { tr } from '../localization/tr';
-import { AppColors } from '../theme/app_colors';
-import { AppStyles } from '../theme/app_styles';
-import { type TextStyle, textStyleCss } from '../theme/text_style';
+import { u } from '@/framework/design_units';
+import { appNavigator } from '@/framework/route_stack_navigator';
+import { tr } from '@/localization/tr';
+import { AppColors } from '@/theme/app_colors';
+import { AppStyles } from '@/theme/app_styles';
+import { type TextStyle, textStyleCss } from '@/theme/text_style';
 import { AppButton } from './app_button';
 import { dialogCardStyle } from './dialog_card';
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useLayoutEffect, useRef } from 'react';
-import { u } from '../framework/design_units';
-import { AppColors } from '../theme/app_colors';
-import { AppStyles } from '../theme/app_styles';
-import { type TextStyle, textStyleCss } from '../theme/text_style';
+import { u } from '@/framework/design_units';
+import { AppColors } from '@/theme/app_colors';
+import { AppStyles } from '@/theme/app_styles';
+import { type TextStyle, textStyleCss } from '@/theme/text_style';
 import type { FocusNode } from './focus_node';
 import type { TextEditingController } from './text_editing_controller';
 import './components.css';

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AppButton } from './app_button';
 
-vi.mock('../platform/haptics', () => ({ mediumImpact: vi.fn() }));
-const { mediumImpact } = await import('../platform/haptics');
+vi.mock('@/platform/haptics', () => ({ mediumImpact: vi.fn() }));
+const { mediumImpact } = await import('@/platform/haptics');
 
 describe('AppButton', () => {
   it('on a tap gives a pulse, takes the focus from the field, then calls onTap', async () => {

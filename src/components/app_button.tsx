@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { u } from '../framework/design_units';
-import { mediumImpact } from '../platform/haptics';
-import { AppColors } from '../theme/app_colors';
-import { AppStyles } from '../theme/app_styles';
-import { type TextStyle, textStyleCss } from '../theme/text_style';
+import { u } from '@/framework/design_units';
+import { mediumImpact } from '@/platform/haptics';
+import { AppColors } from '@/theme/app_colors';
+import { AppStyles } from '@/theme/app_styles';
+import { type TextStyle, textStyleCss } from '@/theme/text_style';
 import './components.css';
 import { unfocusActiveElement } from './unfocus';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { u } from '../framework/design_units';
+import { u } from '@/framework/design_units';
 
 export type BoxShadow = { color: string; offsetX?: number; offsetY?: number; blur?: number; spread?: number };
 /** Colours spread evenly along `angle` degrees (180: top to bottom). */

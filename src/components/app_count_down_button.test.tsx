@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appLocale } from '../localization/locale';
-import { tr } from '../localization/tr';
+import { appLocale } from '@/localization/locale';
+import { tr } from '@/localization/tr';
 import { AppCountDownButton } from './app_count_down_button';
 
 describe('AppCountDownButton', () => {

@@ -1,4 +1,4 @@
-import { AppColors } from '../theme/app_colors';
+import { AppColors } from '@/theme/app_colors';
 
 /** A thin line across the full width. */
 export function AppDivider({ color = AppColors.border }: { color?: string }) {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { u } from '../framework/design_units';
-import { tr } from '../localization/tr';
-import { AppIconAssetHelper } from '../theme/app_icon_asset_helper';
-import { AppStyles } from '../theme/app_styles';
-import { textStyleCss } from '../theme/text_style';
+import { u } from '@/framework/design_units';
+import { tr } from '@/localization/tr';
+import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
+import { AppStyles } from '@/theme/app_styles';
+import { textStyleCss } from '@/theme/text_style';
 import { AppSvgIcon } from './app_svg_icon';
 
 export type AppEmptyListProps = { title?: string; icon?: string; iconHeight?: number };

@@ -1,7 +1,7 @@
-import { u } from '../framework/design_units';
-import { mediumImpact } from '../platform/haptics';
-import { AppColors } from '../theme/app_colors';
-import { AppIconAssetHelper } from '../theme/app_icon_asset_helper';
+import { u } from '@/framework/design_units';
+import { mediumImpact } from '@/platform/haptics';
+import { AppColors } from '@/theme/app_colors';
+import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
 import { boxShadowCss } from './app_container';
 import { AppSvgIcon } from './app_svg_icon';
 import { unfocusActiveElement } from './unfocus';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { u } from '../framework/design_units';
-import { AppColors } from '../theme/app_colors';
-import { AppIconAssetHelper } from '../theme/app_icon_asset_helper';
+import { u } from '@/framework/design_units';
+import { AppColors } from '@/theme/app_colors';
+import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
 import { AppSvgIcon } from './app_svg_icon';
 import { CircularProgress } from './circular_progress';
 

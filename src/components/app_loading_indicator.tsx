@@ -1,4 +1,4 @@
-import { AppColors } from '../theme/app_colors';
+import { AppColors } from '@/theme/app_colors';
 import { CircularProgress } from './circular_progress';
 
 /** A small spinning ring, centred. */

@@ -1,5 +1,5 @@
-import { u } from '../framework/design_units';
-import { AppIconAssetHelper } from '../theme/app_icon_asset_helper';
+import { u } from '@/framework/design_units';
+import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
 import { assetUrl } from './asset_url';
 
 /** The colourful logo. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { u } from '../framework/design_units';
-import { AppLottieAssetHelper } from '../theme/app_lottie_asset_helper';
+import { u } from '@/framework/design_units';
+import { AppLottieAssetHelper } from '@/theme/app_lottie_asset_helper';
 import { assetUrl } from './asset_url';
 
 /** The loading overlay's content: the loading animation, centred near the bottom edge. */

@@ -1,5 +1,5 @@
-import { u } from '../framework/design_units';
-import { AppColors } from '../theme/app_colors';
+import { u } from '@/framework/design_units';
+import { AppColors } from '@/theme/app_colors';
 
 export type AppPageIndicatorProps = { currentIndex: number; count: number };
 

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { print } from '../core/extensions/number_extensions';
-import type { Currency } from '../core/models/currency';
-import type { PriceInfo } from '../core/models/price_info';
-import { u } from '../framework/design_units';
-import { AppStyles } from '../theme/app_styles';
-import { type TextStyle, textStyleCss } from '../theme/text_style';
+import { print } from '@/core/extensions/number_extensions';
+import type { Currency } from '@/core/models/currency';
+import type { PriceInfo } from '@/core/models/price_info';
+import { u } from '@/framework/design_units';
+import { AppStyles } from '@/theme/app_styles';
+import { type TextStyle, textStyleCss } from '@/theme/text_style';
 import { appCurrencies } from './app_currencies';
 
 const defaultCurrencySymbol = 'ریال';

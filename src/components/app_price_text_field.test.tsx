@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { Currency } from '../core/models/currency';
+import { Currency } from '@/core/models/currency';
 import { AppPriceTextField } from './app_price_text_field';
 import { TextEditingController } from './text_editing_controller';
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import type { Currency } from '../core/models/currency';
-import { ThousandsSeparatorInputFormatter } from '../core/utils/thousands_separator_input_formatter';
-import { u } from '../framework/design_units';
-import { AppColors } from '../theme/app_colors';
-import { AppIconAssetHelper } from '../theme/app_icon_asset_helper';
-import { AppStyles } from '../theme/app_styles';
-import { textStyleCss } from '../theme/text_style';
+import type { Currency } from '@/core/models/currency';
+import { ThousandsSeparatorInputFormatter } from '@/core/utils/thousands_separator_input_formatter';
+import { u } from '@/framework/design_units';
+import { AppColors } from '@/theme/app_colors';
+import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
+import { AppStyles } from '@/theme/app_styles';
+import { textStyleCss } from '@/theme/text_style';
 import { AppSvgIcon } from './app_svg_icon';
 import { AppTextField } from './app_text_field';
 import type { FocusNode } from './focus_node';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorView } from '../framework/navigator_view';
-import { appNavigator } from '../framework/route_stack_navigator';
-import { appLocale } from '../localization/locale';
+import { NavigatorView } from '@/framework/navigator_view';
+import { appNavigator } from '@/framework/route_stack_navigator';
+import { appLocale } from '@/localization/locale';
 import { AppProgressDialog } from './app_progress_dialog';
 
 function Home() {

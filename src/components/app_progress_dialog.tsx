@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { u } from '../framework/design_units';
-import { appNavigator } from '../framework/route_stack_navigator';
-import { tr } from '../localization/tr';
-import { AppColors } from '../theme/app_colors';
-import { AppStyles } from '../theme/app_styles';
-import { textStyleCss } from '../theme/text_style';
+import { u } from '@/framework/design_units';
+import { appNavigator } from '@/framework/route_stack_navigator';
+import { tr } from '@/localization/tr';
+import { AppColors } from '@/theme/app_colors';
+import { AppStyles } from '@/theme/app_styles';
+import { textStyleCss } from '@/theme/text_style';
 import { CircularProgress } from './circular_progress';
 import { dialogCardStyle } from './dialog_card';
 import './components.css';

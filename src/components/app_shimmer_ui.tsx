@@ -1,5 +1,5 @@
-import { u } from '../framework/design_units';
-import { AppColors } from '../theme/app_colors';
+import { u } from '@/framework/design_units';
+import { AppColors } from '@/theme/app_colors';
 import './components.css';
 
 export type AppShimmerUIProps = { width: number; height: number; radius?: number };

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { u } from '../framework/design_units';
+import { u } from '@/framework/design_units';
 import { assetUrl } from './asset_url';
 
 type Props = {

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useId, useLayoutEffect, useRef } from 'react';
-import type { TextFieldState } from '../core/utils/thousands_separator_input_formatter';
-import { u } from '../framework/design_units';
-import { AppColors } from '../theme/app_colors';
-import { AppStyles } from '../theme/app_styles';
-import { type TextStyle, textStyleCss } from '../theme/text_style';
+import type { TextFieldState } from '@/core/utils/thousands_separator_input_formatter';
+import { u } from '@/framework/design_units';
+import { AppColors } from '@/theme/app_colors';
+import { AppStyles } from '@/theme/app_styles';
+import { type TextStyle, textStyleCss } from '@/theme/text_style';
 import type { FocusNode } from './focus_node';
 import {
   applyFormatters,

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppController } from '../core/public_controllers/app_controller';
-import { u } from '../framework/design_units';
-import { appNavigator } from '../framework/route_stack_navigator';
-import { accessibilityLabel } from '../localization/accessibility_labels';
-import { AppColors } from '../theme/app_colors';
-import { AppIconAssetHelper } from '../theme/app_icon_asset_helper';
-import { AppStyles } from '../theme/app_styles';
-import { textStyleCss } from '../theme/text_style';
+import { AppController } from '@/core/public_controllers/app_controller';
+import { u } from '@/framework/design_units';
+import { appNavigator } from '@/framework/route_stack_navigator';
+import { accessibilityLabel } from '@/localization/accessibility_labels';
+import { AppColors } from '@/theme/app_colors';
+import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
+import { AppStyles } from '@/theme/app_styles';
+import { textStyleCss } from '@/theme/text_style';
 import { AppSvgIcon } from './app_svg_icon';
 import './components.css';
 

@@ -1,4 +1,4 @@
-import { u } from '../framework/design_units';
+import { u } from '@/framework/design_units';
 import './components.css';
 
 type Props = {

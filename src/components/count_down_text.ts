@@ -1,4 +1,4 @@
-import { tr } from '../localization/tr';
+import { tr } from '@/localization/tr';
 
 type Parts = { days?: number; hours?: number; minutes?: number; seconds?: number };
 

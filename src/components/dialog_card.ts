@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { u } from '../framework/design_units';
-import { AppColors } from '../theme/app_colors';
+import { u } from '@/framework/design_units';
+import { AppColors } from '@/theme/app_colors';
 import { boxShadowCss } from './app_container';
 
 /** The card that dialogs draw on: the dialog surface, rounded, with the dialog shadow. */

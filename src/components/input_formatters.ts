@@ -1,4 +1,4 @@
-import type { TextFieldState } from '../core/utils/thousands_separator_input_formatter';
+import type { TextFieldState } from '@/core/utils/thousands_separator_input_formatter';
 
 /** Turns the text a user just produced into the text the field shows. */
 export type TextInputFormatter = {

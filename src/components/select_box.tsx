@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { u } from '../framework/design_units';
-import { AppColors } from '../theme/app_colors';
-import { AppIconAssetHelper } from '../theme/app_icon_asset_helper';
-import { AppStyles } from '../theme/app_styles';
-import { textStyleCss } from '../theme/text_style';
+import { u } from '@/framework/design_units';
+import { AppColors } from '@/theme/app_colors';
+import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
+import { AppStyles } from '@/theme/app_styles';
+import { textStyleCss } from '@/theme/text_style';
 import { AppSvgIcon } from './app_svg_icon';
 import './components.css';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ErrorModel } from '../api_client';
-import { AppAlertUtils } from '../core/utils/app_alert_utils';
+import { ErrorModel } from '@/api_client';
+import { AppAlertUtils } from '@/core/utils/app_alert_utils';
 import { bannerQueue, bannerSlideMs, bannerStayMs } from './banner_queue';
 
 const shown = () =>

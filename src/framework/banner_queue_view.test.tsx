@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { AppAlertUtils } from '../core/utils/app_alert_utils';
-import { appLocale } from '../localization/locale';
+import { AppAlertUtils } from '@/core/utils/app_alert_utils';
+import { appLocale } from '@/localization/locale';
 import { bannerQueue } from './banner_queue';
 import { BannerQueueView } from './banner_queue_view';
 

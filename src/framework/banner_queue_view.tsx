@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { currentLanguageCode, isRightToLeft } from '../localization/locale';
-import { tr } from '../localization/tr';
-import { AppColors } from '../theme/app_colors';
-import { AppIconAssetHelper } from '../theme/app_icon_asset_helper';
-import { AppStyles } from '../theme/app_styles';
-import { textStyleCss } from '../theme/text_style';
+import { currentLanguageCode, isRightToLeft } from '@/localization/locale';
+import { tr } from '@/localization/tr';
+import { AppColors } from '@/theme/app_colors';
+import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
+import { AppStyles } from '@/theme/app_styles';
+import { textStyleCss } from '@/theme/text_style';
 import { type BannerKind, bannerQueue } from './banner_queue';
 import { u } from './design_units';
 import './banner_queue_view.css';

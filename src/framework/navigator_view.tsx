@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { tr } from '../localization/tr';
+import { tr } from '@/localization/tr';
 import { EntryContext } from './entry_context';
 import type { OverlayEntry, PageEntry, StackEntry } from './route_stack_navigator';
 import { appNavigator } from './route_stack_navigator';

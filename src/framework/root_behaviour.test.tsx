@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appLocale } from '../localization/locale';
-import { tr } from '../localization/tr';
-import { AppRoot } from '../my_app';
+import { appLocale } from '@/localization/locale';
+import { tr } from '@/localization/tr';
+import { AppRoot } from '@/my_app';
 import { Controller } from './controller';
 import { controllers } from './controller_registry';
 import { installFocusDismissal } from './focus_dismissal';

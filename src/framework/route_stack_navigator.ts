@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ComponentType, ReactNode } from 'react';
-import { AppColors } from '../theme/app_colors';
+import { AppColors } from '@/theme/app_colors';
 import { controllers } from './controller_registry';
 
 export type RouteDefinition = {

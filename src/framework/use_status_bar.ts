@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { AppConstants } from '../core/utils/app_constants';
-import { setStatusBar } from '../platform/status_bar_style';
+import { AppConstants } from '@/core/utils/app_constants';
+import { setStatusBar } from '@/platform/status_bar_style';
 import { useStackEntry } from './entry_context';
 import { appNavigator } from './route_stack_navigator';
 

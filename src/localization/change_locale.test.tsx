@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { afterEach, expect, it } from 'vitest';
-import { MyApp } from '../my_app';
+import { MyApp } from '@/my_app';
 import { appLocale, changeLocale } from './locale';
 import { tr } from './tr';
 

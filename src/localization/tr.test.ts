@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppController } from '../core/public_controllers/app_controller';
+import { AppController } from '@/core/public_controllers/app_controller';
 import { appLocale, changeLocale } from './locale';
 import { tr } from './tr';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { encodeJson, JsonParseError } from '../api_client/json';
-import { AppConstants } from '../core/utils/app_constants';
+import { encodeJson, JsonParseError } from '@/api_client/json';
+import { AppConstants } from '@/core/utils/app_constants';
 import { OtpRequest, UserClientProvider, UserClientSource } from './auth/models/otp_request';
 import { BannerModel, BannerType } from './home/models/banner_model';
 import { GetBannersResponse } from './home/models/get_banners_response';

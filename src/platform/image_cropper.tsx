@@ -1,5 +1,5 @@
-import { AppConstants } from '../core/utils/app_constants';
-import { appNavigator } from '../framework/route_stack_navigator';
+import { AppConstants } from '@/core/utils/app_constants';
+import { appNavigator } from '@/framework/route_stack_navigator';
 import { cropToFile } from './cropped_image_file';
 import { ImageCropperScreen } from './image_cropper_screen';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { beforeAll, expect, it, vi } from 'vitest';
-import { appLocale } from '../localization/locale';
+import { appLocale } from '@/localization/locale';
 import { ImageCropperScreen } from './image_cropper_screen';
 
 beforeAll(() => runInAction(() => appLocale.setCode('en')));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Cropper from 'react-easy-crop';
-import { u } from '../framework/design_units';
-import { tr } from '../localization/tr';
+import { u } from '@/framework/design_units';
+import { tr } from '@/localization/tr';
 import type { PixelArea } from './cropped_image_file';
 import './image_cropper_screen.css';
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 async function freshStyles() {
   vi.resetModules();
-  const { appLocale } = await import('../localization/locale');
+  const { appLocale } = await import('@/localization/locale');
   const styles = await import('./app_styles');
   return { appLocale, ...styles };
 }

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, untracked } from 'mobx';
-import { Controller } from '../framework/controller';
-import { currentLanguageCode } from '../localization/locale';
+import { Controller } from '@/framework/controller';
+import { currentLanguageCode } from '@/localization/locale';
 import { AppColors } from './app_colors';
 import type { TextStyle } from './text_style';
 import './fonts.css';

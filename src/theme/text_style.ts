@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { u } from '../framework/design_units';
+import { u } from '@/framework/design_units';
 
 /** A text style: size in design units, CSS weight, CSS colour. */
 export type TextStyle = {

@@ -1,8 +1,8 @@
 import 'fake-indexeddb/auto';
-import { AppStorageUtils } from '../../core/utils/app_storage_utils';
-import { memoryBackend } from '../../platform/key_value_backend';
-import { loadPackageInfo } from '../../platform/package_info';
-import { webSecretStore } from '../../platform/secret_store';
+import { AppStorageUtils } from '@/core/utils/app_storage_utils';
+import { memoryBackend } from '@/platform/key_value_backend';
+import { loadPackageInfo } from '@/platform/package_info';
+import { webSecretStore } from '@/platform/secret_store';
 
 export const testVersionName = '2.4.1';
 

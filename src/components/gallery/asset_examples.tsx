@@ -1,9 +1,9 @@
-import { u } from '../../framework/design_units';
-import { AppColors } from '../../theme/app_colors';
-import { AppIconAssetHelper } from '../../theme/app_icon_asset_helper';
-import { AppStyles, styleNames } from '../../theme/app_styles';
-import { textStyleCss } from '../../theme/text_style';
-import { AppSvgIcon } from '../app_svg_icon';
+import { AppSvgIcon } from '@/components/app_svg_icon';
+import { u } from '@/framework/design_units';
+import { AppColors } from '@/theme/app_colors';
+import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
+import { AppStyles, styleNames } from '@/theme/app_styles';
+import { textStyleCss } from '@/theme/text_style';
 import { GallerySection } from './gallery_section';
 
 const paths = Object.entries(AppIconAssetHelper) as [string, string][];

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { u } from '../../framework/design_units';
-import { changeLocale, currentLanguageCode } from '../../localization/locale';
-import { AppColors } from '../../theme/app_colors';
-import { AppStyles } from '../../theme/app_styles';
-import { textStyleCss } from '../../theme/text_style';
-import { AppLogo } from '../app_logo';
+import { AppLogo } from '@/components/app_logo';
+import { u } from '@/framework/design_units';
+import { changeLocale, currentLanguageCode } from '@/localization/locale';
+import { AppColors } from '@/theme/app_colors';
+import { AppStyles } from '@/theme/app_styles';
+import { textStyleCss } from '@/theme/text_style';
 import { AssetExamples } from './asset_examples';
 import { DisplayExamples } from './display_examples';
 import { InputExamples } from './input_examples';

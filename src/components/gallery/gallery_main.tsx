@@ -1,11 +1,11 @@
 import { createRoot } from 'react-dom/client';
-import { watchDesignScale } from '../../framework/design_units';
-import { appNavigator } from '../../framework/route_stack_navigator';
-import { changeLocale } from '../../localization/locale';
-import { AppStyles } from '../../theme/app_styles';
+import { watchDesignScale } from '@/framework/design_units';
+import { appNavigator } from '@/framework/route_stack_navigator';
+import { changeLocale } from '@/localization/locale';
+import { AppStyles } from '@/theme/app_styles';
 import { ComponentGallery, galleryRoute } from './component_gallery';
 import { GalleryRoot } from './gallery_root';
-import '../../global.css';
+import '@/global.css';
 
 /** The development-only entry of the component gallery; the production build never includes it. */
 const language = new URLSearchParams(location.search).get('lang') ?? 'fa';

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { loadingOverlay } from '../../framework/loading_overlay';
-import { LoadingOverlayView } from '../../framework/loading_overlay_view';
-import { NavigatorView } from '../../framework/navigator_view';
-import { currentLanguageCode, isRightToLeft } from '../../localization/locale';
-import { AppStyles } from '../../theme/app_styles';
-import { AppOverlayWidget } from '../app_overlay_widget';
+import { AppOverlayWidget } from '@/components/app_overlay_widget';
+import { loadingOverlay } from '@/framework/loading_overlay';
+import { LoadingOverlayView } from '@/framework/loading_overlay_view';
+import { NavigatorView } from '@/framework/navigator_view';
+import { currentLanguageCode, isRightToLeft } from '@/localization/locale';
+import { AppStyles } from '@/theme/app_styles';
 
 loadingOverlay.setContent(AppOverlayWidget);
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { u } from '../../framework/design_units';
-import { AppColors } from '../../theme/app_colors';
-import { AppStyles } from '../../theme/app_styles';
-import { textStyleCss } from '../../theme/text_style';
+import { u } from '@/framework/design_units';
+import { AppColors } from '@/theme/app_colors';
+import { AppStyles } from '@/theme/app_styles';
+import { textStyleCss } from '@/theme/text_style';
 
 /** One component of the gallery, with the states it is shown in. */
 export function GallerySection({ name, children }: { name: string; children: ReactNode }) {

@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { Currency } from '../../core/models/currency';
-import { currentLanguageCode } from '../../localization/locale';
-import { tr } from '../../localization/tr';
-import { AppColors } from '../../theme/app_colors';
-import { AppIconAssetHelper } from '../../theme/app_icon_asset_helper';
-import { AppStyles } from '../../theme/app_styles';
-import { AppAreaTextField } from '../app_area_text_field';
-import { AppButton } from '../app_button';
-import { AppMobileNumberTextField } from '../app_mobile_number_text_field';
-import { AppPriceTextField } from '../app_price_text_field';
-import { AppSvgIcon } from '../app_svg_icon';
-import { AppTextField } from '../app_text_field';
-import { TextEditingController } from '../text_editing_controller';
+import { AppAreaTextField } from '@/components/app_area_text_field';
+import { AppButton } from '@/components/app_button';
+import { AppMobileNumberTextField } from '@/components/app_mobile_number_text_field';
+import { AppPriceTextField } from '@/components/app_price_text_field';
+import { AppSvgIcon } from '@/components/app_svg_icon';
+import { AppTextField } from '@/components/app_text_field';
+import { TextEditingController } from '@/components/text_editing_controller';
+import { Currency } from '@/core/models/currency';
+import { currentLanguageCode } from '@/localization/locale';
+import { tr } from '@/localization/tr';
+import { AppColors } from '@/theme/app_colors';
+import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
+import { AppStyles } from '@/theme/app_styles';
 import { GalleryRow, GallerySection } from './gallery_section';
 
 function sampleFields() {

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { afterEach, expect, it } from 'vitest';
-import { appLocale } from '../../localization/locale';
+import { appLocale } from '@/localization/locale';
 import { print } from './number_extensions';
 
 afterEach(() => runInAction(() => appLocale.setCode('fa')));

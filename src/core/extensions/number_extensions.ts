@@ -1,4 +1,4 @@
-import { currentLanguageCode } from '../../localization/locale';
+import { currentLanguageCode } from '@/localization/locale';
 
 type PricePattern = { locale: string; before: string; after: string };
 

@@ -1,4 +1,4 @@
-import { type JsonMap, JsonReader, type RecordFields, write } from '../../api_client/json';
+import { type JsonMap, JsonReader, type RecordFields, write } from '@/api_client/json';
 
 /** An address: place names with their ids, then the street-level parts. */
 export class AddressInfo {

@@ -1,4 +1,4 @@
-import { type JsonMap, JsonReader, write } from '../../api_client/json';
+import { type JsonMap, JsonReader, write } from '@/api_client/json';
 
 /** A currency the service supports. */
 export class Currency {

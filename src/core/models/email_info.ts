@@ -1,4 +1,4 @@
-import { type JsonMap, JsonReader, write } from '../../api_client/json';
+import { type JsonMap, JsonReader, write } from '@/api_client/json';
 
 export class EmailInfo {
   constructor(

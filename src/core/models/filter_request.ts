@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../api_client/json';
+import type { JsonMap } from '@/api_client/json';
 
 /** The page request of a paged list; this client never filters. */
 export class FilterRequest {

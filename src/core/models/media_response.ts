@@ -1,4 +1,4 @@
-import { type JsonMap, JsonReader, write } from '../../api_client/json';
+import { type JsonMap, JsonReader, write } from '@/api_client/json';
 
 /** A picture held by the service; `url` is what the app draws. */
 export class MediaResponse {

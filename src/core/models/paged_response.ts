@@ -1,4 +1,4 @@
-import { type FromJson, type JsonMap, JsonReader, write } from '../../api_client/json';
+import { type FromJson, type JsonMap, JsonReader, write } from '@/api_client/json';
 
 type Writable = { toJson(): JsonMap };
 

@@ -1,5 +1,5 @@
-import { codesOf, type JsonMap, JsonReader, type RecordFields, write } from '../../api_client/json';
-import { tr } from '../../localization/tr';
+import { codesOf, type JsonMap, JsonReader, type RecordFields, write } from '@/api_client/json';
+import { tr } from '@/localization/tr';
 import { AddressInfo } from './address_info';
 import { EmailInfo } from './email_info';
 import { Gender } from './gender';

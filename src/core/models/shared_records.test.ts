@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { encodeJson, JsonParseError } from '../../api_client/json';
-import { GetRequestsResponse } from '../../modules/request/models/get_requests_response';
+import { encodeJson, JsonParseError } from '@/api_client/json';
+import { GetRequestsResponse } from '@/modules/request/models/get_requests_response';
 import { AddressInfo } from './address_info';
 import { FcmRequest, FcmTokenClientType } from './fcm_request';
 import { FilterRequest } from './filter_request';

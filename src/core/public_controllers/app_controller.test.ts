@@ -1,27 +1,22 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  BadRequestException,
-  ErrorModel,
-  InternalServerErrorException,
-  RequestStatus,
-} from '../../api_client';
-import { bannerQueue } from '../../framework/banner_queue';
-import { controllers } from '../../framework/controller_registry';
-import { loadingOverlay } from '../../framework/loading_overlay';
-import { appNavigator } from '../../framework/route_stack_navigator';
-import { locator } from '../../framework/service_locator';
-import { changeLocale } from '../../localization/locale';
-import { LoginResponse } from '../../modules/auth/models/login_response';
-import { HomePageController } from '../../modules/home/pages/home_page/home_page_controller';
-import { ProfileRepository } from '../../modules/profile/repositories/profile_repository';
-import { SettingsRepository } from '../../modules/setting/repositories/settings_repository';
-import { memoryBackend } from '../../platform/key_value_backend';
-import { webSecretStore } from '../../platform/secret_store';
-import { AppRoutes } from '../../routes';
-import { Currency } from '../models/currency';
-import { Profile } from '../models/profile';
-import { AppStorageUtils } from '../utils/app_storage_utils';
+import { BadRequestException, ErrorModel, InternalServerErrorException, RequestStatus } from '@/api_client';
+import { Currency } from '@/core/models/currency';
+import { Profile } from '@/core/models/profile';
+import { AppStorageUtils } from '@/core/utils/app_storage_utils';
+import { bannerQueue } from '@/framework/banner_queue';
+import { controllers } from '@/framework/controller_registry';
+import { loadingOverlay } from '@/framework/loading_overlay';
+import { appNavigator } from '@/framework/route_stack_navigator';
+import { locator } from '@/framework/service_locator';
+import { changeLocale } from '@/localization/locale';
+import { LoginResponse } from '@/modules/auth/models/login_response';
+import { HomePageController } from '@/modules/home/pages/home_page/home_page_controller';
+import { ProfileRepository } from '@/modules/profile/repositories/profile_repository';
+import { SettingsRepository } from '@/modules/setting/repositories/settings_repository';
+import { memoryBackend } from '@/platform/key_value_backend';
+import { webSecretStore } from '@/platform/secret_store';
+import { AppRoutes } from '@/routes';
 import { AppController } from './app_controller';
 import { FirebaseController } from './firebase_controller';
 

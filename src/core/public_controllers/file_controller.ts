@@ -1,4 +1,4 @@
-import { Controller } from '../../framework/controller';
+import { Controller } from '@/framework/controller';
 
 /** Media uploads for the whole process. */
 export class FileController extends Controller {}

@@ -1,5 +1,5 @@
-import { Controller } from '../../framework/controller';
-import { AppConstants } from '../utils/app_constants';
+import { AppConstants } from '@/core/utils/app_constants';
+import { Controller } from '@/framework/controller';
 
 /** Push messaging for the whole process. */
 export class FirebaseController extends Controller {

@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { BadRequestException, ErrorModel, NotFoundException } from '../../api_client';
-import { bannerQueue } from '../../framework/banner_queue';
-import { appLocale } from '../../localization/locale';
+import { BadRequestException, ErrorModel, NotFoundException } from '@/api_client';
+import { bannerQueue } from '@/framework/banner_queue';
+import { appLocale } from '@/localization/locale';
 import { alertApiFailure } from './api_failure_alert';
 import { AppConstants } from './app_constants';
 

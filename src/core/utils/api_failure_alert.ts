@@ -1,5 +1,5 @@
-import { BadRequestException } from '../../api_client';
-import { tr } from '../../localization/tr';
+import { BadRequestException } from '@/api_client';
+import { tr } from '@/localization/tr';
 import { AppAlertUtils } from './app_alert_utils';
 import { AppConstants } from './app_constants';
 

@@ -1,5 +1,5 @@
-import type { ErrorModel } from '../../api_client';
-import { bannerQueue } from '../../framework/banner_queue';
+import type { ErrorModel } from '@/api_client';
+import { bannerQueue } from '@/framework/banner_queue';
 
 /** The two top banners; an empty message shows nothing. */
 export class AppAlertUtils {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseEnvironmentFile } from '../../platform/environment_file';
+import { parseEnvironmentFile } from '@/platform/environment_file';
 import { AppConstants } from './app_constants';
 
 function load(text: string) {

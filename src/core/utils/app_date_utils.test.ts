@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appLocale } from '../../localization/locale';
+import { appLocale } from '@/localization/locale';
 import { AppDateUtils } from './app_date_utils';
 
 function inLanguage(code: string): void {

@@ -1,6 +1,6 @@
 import { toJalaali } from 'jalaali-js';
-import { tr } from '../../localization/tr';
-import { AppController } from '../public_controllers/app_controller';
+import { AppController } from '@/core/public_controllers/app_controller';
+import { tr } from '@/localization/tr';
 import { jalaliMonthNames, persianWeekdayNames } from './jalali_names';
 
 const dayMs = 24 * 60 * 60 * 1000;

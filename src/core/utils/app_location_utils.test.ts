@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
 import { afterEach, expect, it, vi } from 'vitest';
-import type { LocationPermission, LocationService } from '../../platform/location';
+import type { LocationPermission, LocationService } from '@/platform/location';
 import { AppConstants } from './app_constants';
 import { AppLocationUtils } from './app_location_utils';
 
-vi.mock('../../platform/location', () => ({ locationService: () => undefined }));
+vi.mock('@/platform/location', () => ({ locationService: () => undefined }));
 
 const here = { latitude: 35.7, longitude: 51.4 };
 const earlier = { latitude: 1, longitude: 2 };

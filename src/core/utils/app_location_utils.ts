@@ -1,5 +1,5 @@
 import { observable, runInAction } from 'mobx';
-import { type LatLng, type LocationService, locationService } from '../../platform/location';
+import { type LatLng, type LocationService, locationService } from '@/platform/location';
 import { AppConstants } from './app_constants';
 
 export class AppLocationUtils {

@@ -1,7 +1,7 @@
-import { LoginResponse } from '../../modules/auth/models/login_response';
-import type { KeyValueBackend } from '../../platform/key_value_backend';
-import type { SecretStore } from '../../platform/secret_store';
-import { StorageContainer } from '../../platform/storage_container';
+import { LoginResponse } from '@/modules/auth/models/login_response';
+import type { KeyValueBackend } from '@/platform/key_value_backend';
+import type { SecretStore } from '@/platform/secret_store';
+import { StorageContainer } from '@/platform/storage_container';
 
 const tokenDetailsKey = 'tokenDetailsKey';
 const profileKey = 'profileKey';

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openExternalUrl } from '../../platform/launcher';
+import { openExternalUrl } from '@/platform/launcher';
 import { AppConstants } from './app_constants';
 import { officeLocation } from './app_settings';
 import { AppUtils } from './app_utils';
 
-vi.mock('../../platform/launcher', () => ({ openExternalUrl: vi.fn() }));
-vi.mock('../../platform/image_cropper', () => ({ cropImage: vi.fn() }));
-vi.mock('../../platform/package_info', () => ({
+vi.mock('@/platform/launcher', () => ({ openExternalUrl: vi.fn() }));
+vi.mock('@/platform/image_cropper', () => ({ cropImage: vi.fn() }));
+vi.mock('@/platform/package_info', () => ({
   loadPackageInfo: async () => ({ versionName: '1.4.0', buildNumber: '27', packageName: 'app.example' }),
 }));
 

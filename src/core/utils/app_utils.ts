@@ -1,7 +1,7 @@
-import { currentLanguageCode } from '../../localization/locale';
-import { cropImage } from '../../platform/image_cropper';
-import { openExternalUrl } from '../../platform/launcher';
-import { loadPackageInfo } from '../../platform/package_info';
+import { currentLanguageCode } from '@/localization/locale';
+import { cropImage } from '@/platform/image_cropper';
+import { openExternalUrl } from '@/platform/launcher';
+import { loadPackageInfo } from '@/platform/package_info';
 import { AppConstants } from './app_constants';
 import { officeLocation } from './app_settings';
 import { openableAddress } from './external_address';

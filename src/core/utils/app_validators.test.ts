@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { beforeAll, expect, it } from 'vitest';
-import { appLocale } from '../../localization/locale';
+import { appLocale } from '@/localization/locale';
 import { AppValidators } from './app_validators';
 
 beforeAll(() => runInAction(() => appLocale.setCode('en')));

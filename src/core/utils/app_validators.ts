@@ -1,4 +1,4 @@
-import { tr } from '../../localization/tr';
+import { tr } from '@/localization/tr';
 
 export class AppValidators {
   /** Nothing when valid; the field itself limits which characters can be typed. */

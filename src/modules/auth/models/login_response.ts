@@ -1,4 +1,4 @@
-import { type JsonMap, JsonReader, write } from '../../../api_client/json';
+import { type JsonMap, JsonReader, write } from '@/api_client/json';
 
 /** The session token record: the sign-in answer and what storage keeps. */
 export class LoginResponse {

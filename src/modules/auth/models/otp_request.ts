@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../api_client/json';
-import { AppConstants } from '../../../core/utils/app_constants';
+import type { JsonMap } from '@/api_client/json';
+import { AppConstants } from '@/core/utils/app_constants';
 
 export enum UserClientProvider {
   vornalAndroid = 5,

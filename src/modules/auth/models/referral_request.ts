@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../api_client/json';
+import type { JsonMap } from '@/api_client/json';
 
 export class ReferralRequest {
   constructor(readonly referralPhoneNumber: string) {}

@@ -1,8 +1,8 @@
-import type { LoginRequest } from '../models/login_request';
-import type { LoginResponse } from '../models/login_response';
-import type { OtpRequest } from '../models/otp_request';
-import type { ReferralRequest } from '../models/referral_request';
-import type { RequestLoginResponse } from '../models/request_login_response';
+import type { LoginRequest } from '@/modules/auth/models/login_request';
+import type { LoginResponse } from '@/modules/auth/models/login_response';
+import type { OtpRequest } from '@/modules/auth/models/otp_request';
+import type { ReferralRequest } from '@/modules/auth/models/referral_request';
+import type { RequestLoginResponse } from '@/modules/auth/models/request_login_response';
 
 export abstract class AuthRepository {
   abstract requestLogin(request: OtpRequest): Promise<RequestLoginResponse | null>;

@@ -1,10 +1,10 @@
-import { resultOf } from '../../../api_client';
-import type { LoginRequest } from '../models/login_request';
-import { LoginResponse } from '../models/login_response';
-import type { OtpRequest } from '../models/otp_request';
-import type { ReferralRequest } from '../models/referral_request';
-import { RequestLoginResponse } from '../models/request_login_response';
-import type { AuthService } from '../services/auth_service';
+import { resultOf } from '@/api_client';
+import type { LoginRequest } from '@/modules/auth/models/login_request';
+import { LoginResponse } from '@/modules/auth/models/login_response';
+import type { OtpRequest } from '@/modules/auth/models/otp_request';
+import type { ReferralRequest } from '@/modules/auth/models/referral_request';
+import { RequestLoginResponse } from '@/modules/auth/models/request_login_response';
+import type { AuthService } from '@/modules/auth/services/auth_service';
 import { AuthRepository } from './auth_repository';
 
 export class AuthRepositoryImpl extends AuthRepository {

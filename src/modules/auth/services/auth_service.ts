@@ -1,7 +1,7 @@
-import { DioApi, type RawAnswer } from '../../../api_client';
-import type { LoginRequest } from '../models/login_request';
-import type { OtpRequest } from '../models/otp_request';
-import type { ReferralRequest } from '../models/referral_request';
+import { DioApi, type RawAnswer } from '@/api_client';
+import type { LoginRequest } from '@/modules/auth/models/login_request';
+import type { OtpRequest } from '@/modules/auth/models/otp_request';
+import type { ReferralRequest } from '@/modules/auth/models/referral_request';
 
 let instance: AuthService | undefined;
 

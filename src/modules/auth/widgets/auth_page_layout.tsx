@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppLogo } from '../../../components/app_logo';
-import { AppToolbar } from '../../../components/app_toolbar';
-import { u } from '../../../framework/design_units';
-import { useStatusBar } from '../../../framework/use_status_bar';
-import { AppColors } from '../../../theme/app_colors';
-import { AppStyles } from '../../../theme/app_styles';
-import { textStyleCss } from '../../../theme/text_style';
+import { AppLogo } from '@/components/app_logo';
+import { AppToolbar } from '@/components/app_toolbar';
+import { u } from '@/framework/design_units';
+import { useStatusBar } from '@/framework/use_status_bar';
+import { AppColors } from '@/theme/app_colors';
+import { AppStyles } from '@/theme/app_styles';
+import { textStyleCss } from '@/theme/text_style';
 import './auth_page_layout.css';
 
 type Props = {

@@ -1,12 +1,12 @@
 import { OTPInput } from 'input-otp';
 import { observer } from 'mobx-react-lite';
-import type { FocusNode } from '../../../components/focus_node';
-import type { TextEditingController } from '../../../components/text_editing_controller';
-import { u } from '../../../framework/design_units';
-import { tr } from '../../../localization/tr';
-import { AppColors } from '../../../theme/app_colors';
-import { AppStyles } from '../../../theme/app_styles';
-import { textStyleCss } from '../../../theme/text_style';
+import type { FocusNode } from '@/components/focus_node';
+import type { TextEditingController } from '@/components/text_editing_controller';
+import { u } from '@/framework/design_units';
+import { tr } from '@/localization/tr';
+import { AppColors } from '@/theme/app_colors';
+import { AppStyles } from '@/theme/app_styles';
+import { textStyleCss } from '@/theme/text_style';
 import './verification_code_field.css';
 
 const codeLength = 4;

@@ -1,5 +1,5 @@
-import { type JsonMap, JsonReader, type RecordFields, write } from '../../../api_client/json';
-import { MediaResponse } from '../../../core/models/media_response';
+import { type JsonMap, JsonReader, type RecordFields, write } from '@/api_client/json';
+import { MediaResponse } from '@/core/models/media_response';
 
 /** A news article; `body` is server HTML. */
 export class Blog {

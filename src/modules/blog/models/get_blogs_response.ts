@@ -1,4 +1,4 @@
-import { PagedResponse } from '../../../core/models/paged_response';
+import { PagedResponse } from '@/core/models/paged_response';
 import { Blog } from './blog';
 
 export class GetBlogsResponse extends PagedResponse<Blog> {

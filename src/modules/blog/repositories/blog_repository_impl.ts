@@ -1,8 +1,8 @@
-import { resultOf } from '../../../api_client';
-import type { FilterRequest } from '../../../core/models/filter_request';
-import { Blog } from '../models/blog';
-import { GetBlogsResponse } from '../models/get_blogs_response';
-import type { BlogService } from '../services/blog_service';
+import { resultOf } from '@/api_client';
+import type { FilterRequest } from '@/core/models/filter_request';
+import { Blog } from '@/modules/blog/models/blog';
+import { GetBlogsResponse } from '@/modules/blog/models/get_blogs_response';
+import type { BlogService } from '@/modules/blog/services/blog_service';
 import { BlogRepository } from './blog_repository';
 
 export class BlogRepositoryImpl extends BlogRepository {

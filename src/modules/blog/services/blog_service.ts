@@ -1,5 +1,5 @@
-import { DioApi, type RawAnswer } from '../../../api_client';
-import type { FilterRequest } from '../../../core/models/filter_request';
+import { DioApi, type RawAnswer } from '@/api_client';
+import type { FilterRequest } from '@/core/models/filter_request';
 
 let instance: BlogService | undefined;
 

@@ -1,5 +1,5 @@
-import { codesOf, type JsonMap, JsonReader, type RecordFields, write } from '../../../api_client/json';
-import { MediaResponse } from '../../../core/models/media_response';
+import { codesOf, type JsonMap, JsonReader, type RecordFields, write } from '@/api_client/json';
+import { MediaResponse } from '@/core/models/media_response';
 
 export enum BannerType {
   home = 0,

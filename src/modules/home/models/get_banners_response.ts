@@ -1,4 +1,4 @@
-import { PagedResponse } from '../../../core/models/paged_response';
+import { PagedResponse } from '@/core/models/paged_response';
 import { BannerModel } from './banner_model';
 
 export class GetBannersResponse extends PagedResponse<BannerModel> {

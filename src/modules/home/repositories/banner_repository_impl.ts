@@ -1,6 +1,6 @@
-import { resultOf } from '../../../api_client';
-import { GetBannersResponse } from '../models/get_banners_response';
-import type { BannerQuery, BannerService } from '../services/banner_service';
+import { resultOf } from '@/api_client';
+import { GetBannersResponse } from '@/modules/home/models/get_banners_response';
+import type { BannerQuery, BannerService } from '@/modules/home/services/banner_service';
 import { BannerRepository } from './banner_repository';
 
 export class BannerRepositoryImpl extends BannerRepository {

@@ -1,5 +1,5 @@
-import { DioApi, type RawAnswer } from '../../../api_client';
-import type { BannerShowInApp, BannerType } from '../models/banner_model';
+import { DioApi, type RawAnswer } from '@/api_client';
+import type { BannerShowInApp, BannerType } from '@/modules/home/models/banner_model';
 
 let instance: BannerService | undefined;
 

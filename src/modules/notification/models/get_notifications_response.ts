@@ -1,4 +1,4 @@
-import { PagedResponse } from '../../../core/models/paged_response';
+import { PagedResponse } from '@/core/models/paged_response';
 import { Notification } from './notification';
 
 export class GetNotificationsResponse extends PagedResponse<Notification> {

@@ -1,4 +1,4 @@
-import { codesOf, type JsonMap, JsonReader, type JsonValue, write } from '../../../api_client/json';
+import { codesOf, type JsonMap, JsonReader, type JsonValue, write } from '@/api_client/json';
 import { NotificationType } from './notification_type';
 
 /** One message of the inbox; `additionalData` is kept as received. */

@@ -5,7 +5,7 @@ import {
   type JsonValue,
   type RecordFields,
   write,
-} from '../../../api_client/json';
+} from '@/api_client/json';
 import { NotificationType } from './notification_type';
 
 /** One message read on its own, which also marks it as seen. */

@@ -1,5 +1,5 @@
-import type { GetNotificationsResponse } from '../models/get_notifications_response';
-import type { NotificationDetails } from '../models/notification_details';
+import type { GetNotificationsResponse } from '@/modules/notification/models/get_notifications_response';
+import type { NotificationDetails } from '@/modules/notification/models/notification_details';
 
 export abstract class NotificationRepository {
   abstract getNotificationsCount(): Promise<number | null>;

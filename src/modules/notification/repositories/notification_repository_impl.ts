@@ -1,7 +1,7 @@
-import { resultOf } from '../../../api_client';
-import { GetNotificationsResponse } from '../models/get_notifications_response';
-import { NotificationDetails } from '../models/notification_details';
-import type { NotificationService } from '../services/notification_service';
+import { resultOf } from '@/api_client';
+import { GetNotificationsResponse } from '@/modules/notification/models/get_notifications_response';
+import { NotificationDetails } from '@/modules/notification/models/notification_details';
+import type { NotificationService } from '@/modules/notification/services/notification_service';
 import { NotificationRepository } from './notification_repository';
 
 export class NotificationRepositoryImpl extends NotificationRepository {

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../api_client/json';
+import type { JsonMap } from '@/api_client/json';
 import { paymentGateway } from './payment_gateway';
 
 export class BuyCoinByPlanRequest {

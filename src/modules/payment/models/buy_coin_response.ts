@@ -1,4 +1,4 @@
-import { type JsonMap, JsonReader, write } from '../../../api_client/json';
+import { type JsonMap, JsonReader, write } from '@/api_client/json';
 
 /** A new payment and the gateway page that takes it. */
 export class BuyCoinResponse {

@@ -1,4 +1,4 @@
-import { type JsonMap, JsonReader, write } from '../../../api_client/json';
+import { type JsonMap, JsonReader, write } from '@/api_client/json';
 
 /** A plan's product in the Cafe Bazaar market; carried with the plan only. */
 export class CafeBazaarPackage {

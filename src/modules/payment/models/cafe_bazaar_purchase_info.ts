@@ -1,4 +1,4 @@
-import { type JsonMap, JsonReader, type RecordFields, write } from '../../../api_client/json';
+import { type JsonMap, JsonReader, type RecordFields, write } from '@/api_client/json';
 
 /** A purchase made in the Cafe Bazaar market. */
 export class CafeBazaarPurchaseInfo {

@@ -1,4 +1,4 @@
-import { PagedResponse } from '../../../core/models/paged_response';
+import { PagedResponse } from '@/core/models/paged_response';
 import { PaymentHistory } from './payment_history';
 
 export class GetPaymentHistoryResponse extends PagedResponse<PaymentHistory> {

@@ -1,5 +1,5 @@
-import { codesOf, type JsonMap, JsonReader, type RecordFields, write } from '../../../api_client/json';
-import { PriceInfo } from '../../../core/models/price_info';
+import { codesOf, type JsonMap, JsonReader, type RecordFields, write } from '@/api_client/json';
+import { PriceInfo } from '@/core/models/price_info';
 import { CafeBazaarPurchaseInfo } from './cafe_bazaar_purchase_info';
 
 /** An unknown code reads as pending. */

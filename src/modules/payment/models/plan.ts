@@ -1,5 +1,5 @@
-import { type JsonMap, JsonReader, write } from '../../../api_client/json';
-import { PriceInfo } from '../../../core/models/price_info';
+import { type JsonMap, JsonReader, write } from '@/api_client/json';
+import { PriceInfo } from '@/core/models/price_info';
 import { CafeBazaarPackage } from './cafe_bazaar_package';
 
 /** A ready-made coin plan. */

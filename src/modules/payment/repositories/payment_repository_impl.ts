@@ -1,11 +1,11 @@
-import { resultOf } from '../../../api_client';
-import type { FilterRequest } from '../../../core/models/filter_request';
-import type { BuyCoinByPlanRequest } from '../models/buy_coin_by_plan_request';
-import type { BuyCoinRequest } from '../models/buy_coin_request';
-import { BuyCoinResponse } from '../models/buy_coin_response';
-import { GetPaymentHistoryResponse } from '../models/get_payment_history_response';
-import { Plan } from '../models/plan';
-import type { PaymentService } from '../services/payment_service';
+import { resultOf } from '@/api_client';
+import type { FilterRequest } from '@/core/models/filter_request';
+import type { BuyCoinByPlanRequest } from '@/modules/payment/models/buy_coin_by_plan_request';
+import type { BuyCoinRequest } from '@/modules/payment/models/buy_coin_request';
+import { BuyCoinResponse } from '@/modules/payment/models/buy_coin_response';
+import { GetPaymentHistoryResponse } from '@/modules/payment/models/get_payment_history_response';
+import { Plan } from '@/modules/payment/models/plan';
+import type { PaymentService } from '@/modules/payment/services/payment_service';
 import { PaymentRepository } from './payment_repository';
 
 export class PaymentRepositoryImpl extends PaymentRepository {

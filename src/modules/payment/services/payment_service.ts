@@ -1,7 +1,7 @@
-import { DioApi, type RawAnswer } from '../../../api_client';
-import type { FilterRequest } from '../../../core/models/filter_request';
-import type { BuyCoinByPlanRequest } from '../models/buy_coin_by_plan_request';
-import type { BuyCoinRequest } from '../models/buy_coin_request';
+import { DioApi, type RawAnswer } from '@/api_client';
+import type { FilterRequest } from '@/core/models/filter_request';
+import type { BuyCoinByPlanRequest } from '@/modules/payment/models/buy_coin_by_plan_request';
+import type { BuyCoinRequest } from '@/modules/payment/models/buy_coin_request';
 
 let instance: PaymentService | undefined;
 

@@ -1,6 +1,6 @@
-import { type JsonMap, write } from '../../../api_client/json';
-import type { Gender } from '../../../core/models/gender';
-import type { MediaResponse } from '../../../core/models/media_response';
+import { type JsonMap, write } from '@/api_client/json';
+import type { Gender } from '@/core/models/gender';
+import type { MediaResponse } from '@/core/models/media_response';
 
 /** The whole edited profile, sent on every change; the address is plain text here. */
 export class ProfileRequest {

@@ -1,4 +1,4 @@
-import type { MediaResponse } from '../../../core/models/media_response';
+import type { MediaResponse } from '@/core/models/media_response';
 
 /** Called with the whole percentage of the body sent so far. */
 export type UploadProgress = (percent: number) => void;

@@ -1,8 +1,8 @@
 import axios from 'axios';
-import { resultOf } from '../../../api_client';
-import { MediaResponse } from '../../../core/models/media_response';
-import { AppConstants } from '../../../core/utils/app_constants';
-import { AppStorageUtils } from '../../../core/utils/app_storage_utils';
+import { resultOf } from '@/api_client';
+import { MediaResponse } from '@/core/models/media_response';
+import { AppConstants } from '@/core/utils/app_constants';
+import { AppStorageUtils } from '@/core/utils/app_storage_utils';
 import { MediaRepository, UnsupportedFileTypeError, type UploadProgress } from './media_repository';
 import { mimeTypeOf } from './mime_type';
 

@@ -1,8 +1,8 @@
-import { resultOf } from '../../../api_client';
-import type { FcmRequest } from '../../../core/models/fcm_request';
-import { Profile } from '../../../core/models/profile';
-import type { ProfileRequest } from '../models/profile_request';
-import type { ProfileService } from '../services/profile_service';
+import { resultOf } from '@/api_client';
+import type { FcmRequest } from '@/core/models/fcm_request';
+import { Profile } from '@/core/models/profile';
+import type { ProfileRequest } from '@/modules/profile/models/profile_request';
+import type { ProfileService } from '@/modules/profile/services/profile_service';
 import { ProfileRepository } from './profile_repository';
 
 export class ProfileRepositoryImpl extends ProfileRepository {

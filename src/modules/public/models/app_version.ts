@@ -1,4 +1,4 @@
-import { type JsonMap, JsonReader, write } from '../../../api_client/json';
+import { type JsonMap, JsonReader, write } from '@/api_client/json';
 import { DownloadLink } from './download_link';
 
 /** The service's answer to whether this build may or must be updated. */

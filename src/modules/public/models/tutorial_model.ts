@@ -1,4 +1,4 @@
-import { tr } from '../../../localization/tr';
+import { tr } from '@/localization/tr';
 
 export class TutorialModel {
   constructor(

@@ -1,4 +1,4 @@
-import type { Country } from '../models/country';
+import type { Country } from '@/modules/public/models/country';
 
 export abstract class AddressRepository {
   abstract getAllCountries(): Promise<Country[]>;

@@ -1,6 +1,6 @@
-import { type RawAnswer, resultOf } from '../../../api_client';
-import { Country } from '../models/country';
-import type { AddressService } from '../services/address_service';
+import { type RawAnswer, resultOf } from '@/api_client';
+import { Country } from '@/modules/public/models/country';
+import type { AddressService } from '@/modules/public/services/address_service';
 import { AddressRepository } from './address_repository';
 
 function places(answer: RawAnswer): Country[] {

@@ -1,4 +1,4 @@
-import { type JsonMap, JsonReader, write } from '../../../api_client/json';
+import { type JsonMap, JsonReader, write } from '@/api_client/json';
 
 /** Whether a request may be created now, and if not, the "h:m:s" time left. */
 export class CheckCreateRequestPermissionResponse {

@@ -1,4 +1,4 @@
-import { PagedResponse } from '../../../core/models/paged_response';
+import { PagedResponse } from '@/core/models/paged_response';
 import { Answer } from './answer';
 
 export class GetAnswersResponse extends PagedResponse<Answer> {

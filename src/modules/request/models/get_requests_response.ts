@@ -1,4 +1,4 @@
-import { PagedResponse } from '../../../core/models/paged_response';
+import { PagedResponse } from '@/core/models/paged_response';
 import { RequestModel } from './request_model';
 
 export class GetRequestsResponse extends PagedResponse<RequestModel> {

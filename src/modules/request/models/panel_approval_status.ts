@@ -1,4 +1,4 @@
-import { codesOf, type JsonMap, JsonReader, write } from '../../../api_client/json';
+import { codesOf, type JsonMap, JsonReader, write } from '@/api_client/json';
 
 export enum ApprovalStatus {
   none = 0,

@@ -1,6 +1,6 @@
-import { type JsonMap, type JsonReader, type RecordFields, write } from '../../../api_client/json';
-import { AddressInfo } from '../../../core/models/address_info';
-import { PriceInfo } from '../../../core/models/price_info';
+import { type JsonMap, type JsonReader, type RecordFields, write } from '@/api_client/json';
+import { AddressInfo } from '@/core/models/address_info';
+import { PriceInfo } from '@/core/models/price_info';
 
 /** What a request asks for and an answer offers alike: size, age, floor, rooms, texts, place and prices. */
 export abstract class PropertyRecord {

@@ -1,4 +1,4 @@
-import { type JsonMap, JsonReader, write } from '../../../api_client/json';
+import { type JsonMap, JsonReader, write } from '@/api_client/json';
 
 /** The device position when a request was made, in degrees. */
 export class RequestLocation {

@@ -1,4 +1,4 @@
-import { codesOf, type JsonMap, JsonReader, type RecordFields, write } from '../../../api_client/json';
+import { codesOf, type JsonMap, JsonReader, type RecordFields, write } from '@/api_client/json';
 import { ConstructionType } from './construction_type';
 import { PanelApprovalStatus } from './panel_approval_status';
 import { PropertyRecord, readPropertyFields, writePropertyFields } from './property_fields';

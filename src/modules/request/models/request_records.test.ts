@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { encodeJson, JsonParseError } from '../../../api_client/json';
-import { AddressInfo } from '../../../core/models/address_info';
-import { PriceInfo } from '../../../core/models/price_info';
+import { encodeJson, JsonParseError } from '@/api_client/json';
+import { AddressInfo } from '@/core/models/address_info';
+import { PriceInfo } from '@/core/models/price_info';
 import { Answer, AnswerSupplyStatus, CreatorJobType } from './answer';
 import { ConstructionType } from './construction_type';
 import { ApprovalStatus, PanelApprovalStatus } from './panel_approval_status';

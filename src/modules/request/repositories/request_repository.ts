@@ -1,9 +1,9 @@
-import type { FilterRequest } from '../../../core/models/filter_request';
-import type { Answer } from '../models/answer';
-import type { CheckCreateRequestPermissionResponse } from '../models/check_create_request_permission_response';
-import type { GetAnswersResponse } from '../models/get_answers_response';
-import type { GetRequestsResponse } from '../models/get_requests_response';
-import type { RequestModel } from '../models/request_model';
+import type { FilterRequest } from '@/core/models/filter_request';
+import type { Answer } from '@/modules/request/models/answer';
+import type { CheckCreateRequestPermissionResponse } from '@/modules/request/models/check_create_request_permission_response';
+import type { GetAnswersResponse } from '@/modules/request/models/get_answers_response';
+import type { GetRequestsResponse } from '@/modules/request/models/get_requests_response';
+import type { RequestModel } from '@/modules/request/models/request_model';
 
 export abstract class RequestRepository {
   abstract getRequests(filter: FilterRequest): Promise<GetRequestsResponse | null>;

@@ -1,11 +1,11 @@
-import { resultOf } from '../../../api_client';
-import type { FilterRequest } from '../../../core/models/filter_request';
-import { Answer } from '../models/answer';
-import { CheckCreateRequestPermissionResponse } from '../models/check_create_request_permission_response';
-import { GetAnswersResponse } from '../models/get_answers_response';
-import { GetRequestsResponse } from '../models/get_requests_response';
-import { RequestModel } from '../models/request_model';
-import type { RequestService } from '../services/request_service';
+import { resultOf } from '@/api_client';
+import type { FilterRequest } from '@/core/models/filter_request';
+import { Answer } from '@/modules/request/models/answer';
+import { CheckCreateRequestPermissionResponse } from '@/modules/request/models/check_create_request_permission_response';
+import { GetAnswersResponse } from '@/modules/request/models/get_answers_response';
+import { GetRequestsResponse } from '@/modules/request/models/get_requests_response';
+import { RequestModel } from '@/modules/request/models/request_model';
+import type { RequestService } from '@/modules/request/services/request_service';
 import { RequestRepository } from './request_repository';
 
 export class RequestRepositoryImpl extends RequestRepository {

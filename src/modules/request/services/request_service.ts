@@ -1,6 +1,6 @@
-import { DioApi, type RawAnswer } from '../../../api_client';
-import type { FilterRequest } from '../../../core/models/filter_request';
-import type { RequestModel } from '../models/request_model';
+import { DioApi, type RawAnswer } from '@/api_client';
+import type { FilterRequest } from '@/core/models/filter_request';
+import type { RequestModel } from '@/modules/request/models/request_model';
 
 let instance: RequestService | undefined;
 

@@ -1,7 +1,7 @@
-import { resultOf } from '../../../api_client';
-import { Currency } from '../../../core/models/currency';
-import { AppVersion } from '../../public/models/app_version';
-import type { SettingsService } from '../services/settings_service';
+import { resultOf } from '@/api_client';
+import { Currency } from '@/core/models/currency';
+import { AppVersion } from '@/modules/public/models/app_version';
+import type { SettingsService } from '@/modules/setting/services/settings_service';
 import { SettingsRepository } from './settings_repository';
 
 export class SettingsRepositoryImpl extends SettingsRepository {

@@ -1,4 +1,4 @@
-import { DioApi, type RawAnswer } from '../../../api_client';
+import { DioApi, type RawAnswer } from '@/api_client';
 
 let instance: SettingsService | undefined;
 

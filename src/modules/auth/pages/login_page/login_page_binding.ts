@@ -1,4 +1,4 @@
-import { controllers } from '../../../../framework/controller_registry';
+import { controllers } from '@/framework/controller_registry';
 import { LoginPageController } from './login_page_controller';
 
 export function LoginPageBinding(): void {

@@ -1,17 +1,17 @@
 import { computed, makeObservable } from 'mobx';
-import { FocusNode } from '../../../../components/focus_node';
-import { TextEditingController } from '../../../../components/text_editing_controller';
-import { alertApiFailure } from '../../../../core/utils/api_failure_alert';
-import { AppAlertUtils } from '../../../../core/utils/app_alert_utils';
-import { AppValidators } from '../../../../core/utils/app_validators';
-import { Controller } from '../../../../framework/controller';
-import { loadingOverlay } from '../../../../framework/loading_overlay';
-import { locator } from '../../../../framework/service_locator';
-import type { RequestLoginResponse } from '../../models/request_login_response';
-import { signInOtpRequest } from '../../models/sign_in_otp_request';
-import { AuthRepository } from '../../repositories/auth_repository';
-import { LoginVerificationCodePage } from '../login_verification_code_page/login_verification_code_page';
-import { LoginVerificationCodePageArgs } from '../login_verification_code_page/login_verification_code_page_args';
+import { FocusNode } from '@/components/focus_node';
+import { TextEditingController } from '@/components/text_editing_controller';
+import { alertApiFailure } from '@/core/utils/api_failure_alert';
+import { AppAlertUtils } from '@/core/utils/app_alert_utils';
+import { AppValidators } from '@/core/utils/app_validators';
+import { Controller } from '@/framework/controller';
+import { loadingOverlay } from '@/framework/loading_overlay';
+import { locator } from '@/framework/service_locator';
+import type { RequestLoginResponse } from '@/modules/auth/models/request_login_response';
+import { signInOtpRequest } from '@/modules/auth/models/sign_in_otp_request';
+import { LoginVerificationCodePage } from '@/modules/auth/pages/login_verification_code_page/login_verification_code_page';
+import { LoginVerificationCodePageArgs } from '@/modules/auth/pages/login_verification_code_page/login_verification_code_page_args';
+import { AuthRepository } from '@/modules/auth/repositories/auth_repository';
 
 export class LoginPageController extends Controller {
   private _authRepository!: AuthRepository;

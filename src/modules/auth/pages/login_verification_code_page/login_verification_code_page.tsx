@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { AppCountDownButton } from '../../../../components/app_count_down_button';
-import { AppFab } from '../../../../components/app_fab';
-import { definePage } from '../../../../framework/define_page';
-import { u } from '../../../../framework/design_units';
-import { appNavigator } from '../../../../framework/route_stack_navigator';
-import { useController } from '../../../../framework/use_controller';
-import { tr } from '../../../../localization/tr';
-import { AuthPageLayout } from '../../widgets/auth_page_layout';
-import { VerificationCodeField } from '../../widgets/verification_code_field';
+import { AppCountDownButton } from '@/components/app_count_down_button';
+import { AppFab } from '@/components/app_fab';
+import { definePage } from '@/framework/define_page';
+import { u } from '@/framework/design_units';
+import { appNavigator } from '@/framework/route_stack_navigator';
+import { useController } from '@/framework/use_controller';
+import { tr } from '@/localization/tr';
+import { AuthPageLayout } from '@/modules/auth/widgets/auth_page_layout';
+import { VerificationCodeField } from '@/modules/auth/widgets/verification_code_field';
 import type { LoginVerificationCodePageArgs } from './login_verification_code_page_args';
 import { LoginVerificationCodePageController } from './login_verification_code_page_controller';
 

@@ -1,4 +1,4 @@
-import type { RequestLoginResponse } from '../../models/request_login_response';
+import type { RequestLoginResponse } from '@/modules/auth/models/request_login_response';
 
 export class LoginVerificationCodePageArgs {
   constructor(

@@ -1,15 +1,15 @@
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { InternalServerErrorException } from '../../../../api_client';
-import { AppConstants } from '../../../../core/utils/app_constants';
-import { bannerQueue } from '../../../../framework/banner_queue';
-import { loadingOverlay } from '../../../../framework/loading_overlay';
-import { appNavigator } from '../../../../framework/route_stack_navigator';
-import { locator } from '../../../../framework/service_locator';
-import { changeLocale } from '../../../../localization/locale';
-import { RequestLoginResponse } from '../../models/request_login_response';
-import { AuthRepository } from '../../repositories/auth_repository';
-import { LoginPageController } from '../login_page/login_page_controller';
+import { InternalServerErrorException } from '@/api_client';
+import { AppConstants } from '@/core/utils/app_constants';
+import { bannerQueue } from '@/framework/banner_queue';
+import { loadingOverlay } from '@/framework/loading_overlay';
+import { appNavigator } from '@/framework/route_stack_navigator';
+import { locator } from '@/framework/service_locator';
+import { changeLocale } from '@/localization/locale';
+import { RequestLoginResponse } from '@/modules/auth/models/request_login_response';
+import { LoginPageController } from '@/modules/auth/pages/login_page/login_page_controller';
+import { AuthRepository } from '@/modules/auth/repositories/auth_repository';
 import { LoginVerificationCodePageArgs } from './login_verification_code_page_args';
 import { LoginVerificationCodePageController } from './login_verification_code_page_controller';
 

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { AppButton } from '../../../../components/app_button';
-import { AppMobileNumberTextField } from '../../../../components/app_mobile_number_text_field';
-import { definePage } from '../../../../framework/define_page';
-import { appNavigator } from '../../../../framework/route_stack_navigator';
-import { useController } from '../../../../framework/use_controller';
-import { tr } from '../../../../localization/tr';
-import { AppColors } from '../../../../theme/app_colors';
-import { MobilePreNumber } from '../../models/mobile_pre_number';
-import { AuthPageLayout } from '../../widgets/auth_page_layout';
+import { AppButton } from '@/components/app_button';
+import { AppMobileNumberTextField } from '@/components/app_mobile_number_text_field';
+import { definePage } from '@/framework/define_page';
+import { appNavigator } from '@/framework/route_stack_navigator';
+import { useController } from '@/framework/use_controller';
+import { tr } from '@/localization/tr';
+import { MobilePreNumber } from '@/modules/auth/models/mobile_pre_number';
+import { AuthPageLayout } from '@/modules/auth/widgets/auth_page_layout';
+import { AppColors } from '@/theme/app_colors';
 import { ReferralPageController } from './referral_page_controller';
 
 export const referralPageRoute = '/referralPage';

@@ -1,4 +1,4 @@
-import { controllers } from '../../../../framework/controller_registry';
+import { controllers } from '@/framework/controller_registry';
 import { ReferralPageController } from './referral_page_controller';
 
 export function ReferralPageBinding(): void {

@@ -1,15 +1,15 @@
 import { computed, makeObservable } from 'mobx';
-import { FocusNode } from '../../../../components/focus_node';
-import { TextEditingController } from '../../../../components/text_editing_controller';
-import { AppController } from '../../../../core/public_controllers/app_controller';
-import { alertApiFailure } from '../../../../core/utils/api_failure_alert';
-import { AppValidators } from '../../../../core/utils/app_validators';
-import { Controller } from '../../../../framework/controller';
-import { loadingOverlay } from '../../../../framework/loading_overlay';
-import { locator } from '../../../../framework/service_locator';
-import { DashboardPage } from '../../../public/pages/dashboard_page/dashboard_page';
-import { ReferralRequest } from '../../models/referral_request';
-import { AuthRepository } from '../../repositories/auth_repository';
+import { FocusNode } from '@/components/focus_node';
+import { TextEditingController } from '@/components/text_editing_controller';
+import { AppController } from '@/core/public_controllers/app_controller';
+import { alertApiFailure } from '@/core/utils/api_failure_alert';
+import { AppValidators } from '@/core/utils/app_validators';
+import { Controller } from '@/framework/controller';
+import { loadingOverlay } from '@/framework/loading_overlay';
+import { locator } from '@/framework/service_locator';
+import { ReferralRequest } from '@/modules/auth/models/referral_request';
+import { AuthRepository } from '@/modules/auth/repositories/auth_repository';
+import { DashboardPage } from '@/modules/public/pages/dashboard_page/dashboard_page';
 
 export class ReferralPageController extends Controller {
   private _authRepository!: AuthRepository;

@@ -1,3 +1,3 @@
-import { Controller } from '../../../../framework/controller';
+import { Controller } from '@/framework/controller';
 
 export class HomePageController extends Controller {}

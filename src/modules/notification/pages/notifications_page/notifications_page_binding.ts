@@ -1,4 +1,4 @@
-import { controllers } from '../../../../framework/controller_registry';
+import { controllers } from '@/framework/controller_registry';
 import { NotificationsPageController } from './notifications_page_controller';
 
 export function NotificationsPageBinding(): void {

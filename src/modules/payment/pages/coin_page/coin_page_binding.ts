@@ -1,4 +1,4 @@
-import { controllers } from '../../../../framework/controller_registry';
+import { controllers } from '@/framework/controller_registry';
 import { CoinPageController } from './coin_page_controller';
 
 export function CoinPageBinding(): void {

@@ -1,4 +1,4 @@
-import type { PriceInfo } from '../../../../core/models/price_info';
+import type { PriceInfo } from '@/core/models/price_info';
 
 export class PayPageArgs {
   constructor(

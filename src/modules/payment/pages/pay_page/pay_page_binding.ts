@@ -1,4 +1,4 @@
-import { controllers } from '../../../../framework/controller_registry';
+import { controllers } from '@/framework/controller_registry';
 import { PayPageController } from './pay_page_controller';
 
 export function PayPageBinding(): void {

@@ -1,4 +1,4 @@
-import { controllers } from '../../../../framework/controller_registry';
+import { controllers } from '@/framework/controller_registry';
 import { ProfilePageController } from './profile_page_controller';
 
 export function ProfilePageBinding(): void {

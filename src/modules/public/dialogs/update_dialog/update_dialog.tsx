@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { AppButton } from '../../../../components/app_button';
-import { controllers } from '../../../../framework/controller_registry';
-import { u } from '../../../../framework/design_units';
-import { appNavigator } from '../../../../framework/route_stack_navigator';
-import { useController } from '../../../../framework/use_controller';
-import { tr } from '../../../../localization/tr';
-import { AppColors } from '../../../../theme/app_colors';
-import { AppStyles } from '../../../../theme/app_styles';
-import { textStyleCss } from '../../../../theme/text_style';
+import { AppButton } from '@/components/app_button';
+import { controllers } from '@/framework/controller_registry';
+import { u } from '@/framework/design_units';
+import { appNavigator } from '@/framework/route_stack_navigator';
+import { useController } from '@/framework/use_controller';
+import { tr } from '@/localization/tr';
+import { AppColors } from '@/theme/app_colors';
+import { AppStyles } from '@/theme/app_styles';
+import { textStyleCss } from '@/theme/text_style';
 import type { UpdateDialogArgs } from './update_dialog_args';
 import { UpdateDialogController } from './update_dialog_controller';
 

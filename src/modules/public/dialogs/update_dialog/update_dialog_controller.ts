@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import { AppUtils } from '../../../../core/utils/app_utils';
-import { Controller } from '../../../../framework/controller';
-import { leadOn } from '../../pages/splash_page/splash_decision';
+import { AppUtils } from '@/core/utils/app_utils';
+import { Controller } from '@/framework/controller';
+import { leadOn } from '@/modules/public/pages/splash_page/splash_decision';
 import type { UpdateDialogArgs } from './update_dialog_args';
 
 export class UpdateDialogController extends Controller {

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { appNavigator } from '../../../../framework/route_stack_navigator';
-import { changeLocale } from '../../../../localization/locale';
-import { AppRoot } from '../../../../my_app';
+import { appNavigator } from '@/framework/route_stack_navigator';
+import { changeLocale } from '@/localization/locale';
+import { AppRoot } from '@/my_app';
 import { CustomWebviewPage, customWebviewPageRoute } from './custom_webview_page';
 import { CustomWebviewPageBinding } from './custom_webview_page_binding';
 

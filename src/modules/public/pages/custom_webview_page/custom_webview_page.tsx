@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { AppToolbar } from '../../../../components/app_toolbar';
-import { definePage } from '../../../../framework/define_page';
-import { appNavigator } from '../../../../framework/route_stack_navigator';
-import { useController } from '../../../../framework/use_controller';
-import { useRefuseBack } from '../../../../framework/use_refuse_back';
-import { useStatusBar } from '../../../../framework/use_status_bar';
-import { PlatformWebView } from '../../../../platform/web_view';
-import { AppColors } from '../../../../theme/app_colors';
+import { AppToolbar } from '@/components/app_toolbar';
+import { definePage } from '@/framework/define_page';
+import { appNavigator } from '@/framework/route_stack_navigator';
+import { useController } from '@/framework/use_controller';
+import { useRefuseBack } from '@/framework/use_refuse_back';
+import { useStatusBar } from '@/framework/use_status_bar';
+import { PlatformWebView } from '@/platform/web_view';
+import { AppColors } from '@/theme/app_colors';
 import type { CustomWebviewPageArgs } from './custom_webview_page_args';
 import { CustomWebViewPageController } from './custom_webview_page_controller';
 

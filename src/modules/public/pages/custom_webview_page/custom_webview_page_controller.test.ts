@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../../framework/route_stack_navigator';
+import { appNavigator } from '@/framework/route_stack_navigator';
 import type { CustomWebviewPageArgs } from './custom_webview_page_args';
 import { CustomWebViewPageController } from './custom_webview_page_controller';
 

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { AppConstants } from '../../../../core/utils/app_constants';
-import { Controller } from '../../../../framework/controller';
-import { appNavigator } from '../../../../framework/route_stack_navigator';
-import type { NavigationDecision } from '../../../../platform/web_view';
+import { AppConstants } from '@/core/utils/app_constants';
+import { Controller } from '@/framework/controller';
+import { appNavigator } from '@/framework/route_stack_navigator';
+import type { NavigationDecision } from '@/platform/web_view';
 import type { CustomWebviewPageArgs } from './custom_webview_page_args';
 
 const log = AppConstants.logger;

@@ -1,7 +1,7 @@
-import { controllers } from '../../../../framework/controller_registry';
-import { BlogPageController } from '../../../blog/pages/blog_page/blog_page_controller';
-import { HomePageController } from '../../../home/pages/home_page/home_page_controller';
-import { SettingPageController } from '../../../setting/pages/setting_page/setting_page_controller';
+import { controllers } from '@/framework/controller_registry';
+import { BlogPageController } from '@/modules/blog/pages/blog_page/blog_page_controller';
+import { HomePageController } from '@/modules/home/pages/home_page/home_page_controller';
+import { SettingPageController } from '@/modules/setting/pages/setting_page/setting_page_controller';
 import { DashboardPageController } from './dashboard_page_controller';
 
 export function DashboardPageBinding(): void {

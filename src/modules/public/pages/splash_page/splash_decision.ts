@@ -1,8 +1,8 @@
-import { AppController } from '../../../../core/public_controllers/app_controller';
-import { AppStorageUtils } from '../../../../core/utils/app_storage_utils';
-import { LoginPage } from '../../../auth/pages/login_page/login_page';
-import { DashboardPage } from '../dashboard_page/dashboard_page';
-import { TutorialsPage } from '../tutorials_page/tutorials_page';
+import { AppController } from '@/core/public_controllers/app_controller';
+import { AppStorageUtils } from '@/core/utils/app_storage_utils';
+import { LoginPage } from '@/modules/auth/pages/login_page/login_page';
+import { DashboardPage } from '@/modules/public/pages/dashboard_page/dashboard_page';
+import { TutorialsPage } from '@/modules/public/pages/tutorials_page/tutorials_page';
 
 /**
  * Where a start leads: the tutorial the first time, the sign-in page without a session, and the

@@ -1,4 +1,4 @@
-import { controllers } from '../../../../framework/controller_registry';
+import { controllers } from '@/framework/controller_registry';
 import { TutorialsPageController } from './tutorials_page_controller';
 
 export function TutorialsPageBinding(): void {

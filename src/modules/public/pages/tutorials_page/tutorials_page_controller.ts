@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { AppConstants } from '../../../../core/utils/app_constants';
-import { AppStorageUtils } from '../../../../core/utils/app_storage_utils';
-import { Controller } from '../../../../framework/controller';
-import { LoginPage } from '../../../auth/pages/login_page/login_page';
+import { AppConstants } from '@/core/utils/app_constants';
+import { AppStorageUtils } from '@/core/utils/app_storage_utils';
+import { Controller } from '@/framework/controller';
+import { LoginPage } from '@/modules/auth/pages/login_page/login_page';
 
 export class TutorialsPageController extends Controller {
   currentIndex = 0;

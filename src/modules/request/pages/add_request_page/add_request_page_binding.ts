@@ -1,4 +1,4 @@
-import { controllers } from '../../../../framework/controller_registry';
+import { controllers } from '@/framework/controller_registry';
 import { AddRequestPageController } from './add_request_page_controller';
 
 export function AddRequestPageBinding(): void {

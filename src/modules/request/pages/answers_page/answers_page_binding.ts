@@ -1,4 +1,4 @@
-import { controllers } from '../../../../framework/controller_registry';
+import { controllers } from '@/framework/controller_registry';
 import { AnswersPageController } from './answers_page_controller';
 
 export function AnswersPageBinding(): void {

@@ -1,7 +1,7 @@
-import { AppConstants } from '../../../../core/utils/app_constants';
-import { Controller } from '../../../../framework/controller';
-import { tr } from '../../../../localization/tr';
-import { CustomWebviewPage } from '../../../public/pages/custom_webview_page/custom_webview_page';
+import { AppConstants } from '@/core/utils/app_constants';
+import { Controller } from '@/framework/controller';
+import { tr } from '@/localization/tr';
+import { CustomWebviewPage } from '@/modules/public/pages/custom_webview_page/custom_webview_page';
 
 export class SettingPageController extends Controller {
   /** The terms of use, also opened from the sign-in page. */
