@@ -1,11 +1,11 @@
 import type { AddressInfo as SocketAddress } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { DioApi } from '@/api_client';
-import { prepareClientEnvironment } from '@/api_client/test_support/client_environment';
-import { repositoriesOver } from '@/api_client/test_support/repositories_over';
+import { prepareClientEnvironment } from '@/core/test_support/client_environment';
 import { AppStorageUtils } from '@/core/utils/app_storage_utils';
 import { LoginRequest } from '@/modules/auth/models/login_request';
 import { OtpRequest, UserClientProvider, UserClientSource } from '@/modules/auth/models/otp_request';
+import { repositoriesOver } from '@/modules/test_support/repositories_over';
 import type { SimulatorOptions } from '../simulator/options';
 import { buildSimulator } from '../simulator/server';
 

@@ -5,6 +5,7 @@ import { FilterRequest } from '@/core/models/filter_request';
 import { Gender } from '@/core/models/gender';
 import type { MediaResponse } from '@/core/models/media_response';
 import { PriceInfo } from '@/core/models/price_info';
+import { ProfileRequest } from '@/core/models/profile_request';
 import { LoginRequest } from '@/modules/auth/models/login_request';
 import { ReferralRequest } from '@/modules/auth/models/referral_request';
 import { BannerShowInApp, BannerType } from '@/modules/home/models/banner_model';
@@ -13,7 +14,6 @@ import { BuyCoinByPlanRequest } from '@/modules/payment/models/buy_coin_by_plan_
 import { BuyCoinRequest } from '@/modules/payment/models/buy_coin_request';
 import { PaymentStatus } from '@/modules/payment/models/payment_history';
 import type { Plan } from '@/modules/payment/models/plan';
-import { ProfileRequest } from '@/modules/profile/models/profile_request';
 import type { Country } from '@/modules/public/models/country';
 import { CheckCreateRequestPermissionResponse } from '@/modules/request/models/check_create_request_permission_response';
 import { ConstructionType } from '@/modules/request/models/construction_type';

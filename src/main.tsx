@@ -1,27 +1,30 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppOverlayWidget } from './components/app_overlay_widget';
-import { FirebaseController } from './core/public_controllers/firebase_controller';
-import { AppConstants } from './core/utils/app_constants';
-import { AppStorageUtils } from './core/utils/app_storage_utils';
-import { initializeDateFormatting } from './core/utils/date_formatting_data';
-import { watchDesignScale } from './framework/design_units';
-import { installFocusDismissal } from './framework/focus_dismissal';
-import { loadingOverlay } from './framework/loading_overlay';
-import { appNavigator } from './framework/route_stack_navigator';
-import { appLocale } from './localization/locale';
-import { splashPageRoute } from './modules/public/pages/splash_page/splash_page';
-import { SplashPageBinding } from './modules/public/pages/splash_page/splash_page_binding';
+import { AppOverlayWidget } from '@/components/app_overlay_widget';
+import { FirebaseController } from '@/core/public_controllers/firebase_controller';
+import { setSignOutFlow } from '@/core/public_controllers/sign_out_flow';
+import { AppConstants } from '@/core/utils/app_constants';
+import { AppStorageUtils } from '@/core/utils/app_storage_utils';
+import { connectClient } from '@/core/utils/client_connection';
+import { initializeDateFormatting } from '@/core/utils/date_formatting_data';
+import { watchDesignScale } from '@/framework/design_units';
+import { installFocusDismissal } from '@/framework/focus_dismissal';
+import { loadingOverlay } from '@/framework/loading_overlay';
+import { appNavigator } from '@/framework/route_stack_navigator';
+import { appLocale } from '@/localization/locale';
+import { signOut } from '@/modules/auth/services/sign_out';
+import { SplashPageBinding } from '@/modules/public/pages/splash_page/splash_page_binding';
+import { SplashPageRoute } from '@/modules/public/pages/splash_page/splash_page_route';
+import { onSystemBack } from '@/platform/back_button';
+import { loadEnvironmentFile } from '@/platform/environment_file';
+import { keepScreenAwake } from '@/platform/keep_awake';
+import { preferencesBackend } from '@/platform/key_value_backend';
+import { lockPortrait } from '@/platform/orientation_lock';
+import { loadPackageInfo } from '@/platform/package_info';
+import { waitForScreenSize } from '@/platform/screen_size';
+import { platformSecretStore } from '@/platform/secret_store';
+import { setLightStatusBar } from '@/platform/status_bar_style';
 import { AppRoot } from './my_app';
-import { onSystemBack } from './platform/back_button';
-import { loadEnvironmentFile } from './platform/environment_file';
-import { keepScreenAwake } from './platform/keep_awake';
-import { preferencesBackend } from './platform/key_value_backend';
-import { lockPortrait } from './platform/orientation_lock';
-import { loadPackageInfo } from './platform/package_info';
-import { waitForScreenSize } from './platform/screen_size';
-import { platformSecretStore } from './platform/secret_store';
-import { setLightStatusBar } from './platform/status_bar_style';
 import { AppRoutes } from './routes';
 import { setupLocator } from './setup_locator';
 import './global.css';
@@ -30,7 +33,7 @@ const log = AppConstants.logger;
 
 /** The route named by the address (#/name), or the splash page. */
 function initialRouteName(): string {
-  return location.hash.startsWith('#/') ? decodeURIComponent(location.hash.slice(1)) : splashPageRoute;
+  return location.hash.startsWith('#/') ? decodeURIComponent(location.hash.slice(1)) : SplashPageRoute.name;
 }
 
 async function main(): Promise<void> {
@@ -59,6 +62,8 @@ async function main(): Promise<void> {
   // 8.
   void initializeDateFormatting();
   // 9.
+  connectClient();
+  setSignOutFlow(signOut);
   setupLocator();
   // 10.
   FirebaseController.init().catch((error) => log.e('Push messaging did not start', error));

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { AppConstants } from './core/utils/app_constants';
-import { BannerQueueView } from './framework/banner_queue_view';
-import { loadingOverlay } from './framework/loading_overlay';
-import { LoadingOverlayView } from './framework/loading_overlay_view';
-import { NavigatorView } from './framework/navigator_view';
-import { currentLanguageCode, isRightToLeft } from './localization/locale';
-import { onAppLifecycleChange } from './platform/app_lifecycle';
-import { AppStyles } from './theme/app_styles';
+import { AppConstants } from '@/core/utils/app_constants';
+import { BannerQueueView } from '@/framework/banner_queue_view';
+import { loadingOverlay } from '@/framework/loading_overlay';
+import { LoadingOverlayView } from '@/framework/loading_overlay_view';
+import { NavigatorView } from '@/framework/navigator_view';
+import { currentLanguageCode, isRightToLeft } from '@/localization/locale';
+import { onAppLifecycleChange } from '@/platform/app_lifecycle';
+import { AppStyles } from '@/theme/app_styles';
 
 /** Locale, direction and font of the document follow the current language. */
 function applyLocale(language: string): void {

@@ -1,82 +1,187 @@
-import type { RouteDefinition } from './framework/route_stack_navigator';
-import { LoginPage, loginPageRoute } from './modules/auth/pages/login_page/login_page';
-import { LoginPageBinding } from './modules/auth/pages/login_page/login_page_binding';
+import type { RouteDefinition } from '@/framework/route_stack_navigator';
+import { LoginPageRoute } from '@/modules/auth/pages/login_page/login_page_route';
 import {
-  LoginVerificationCodePage,
-  loginVerificationCodePageRoute,
-} from './modules/auth/pages/login_verification_code_page/login_verification_code_page';
-import { LoginVerificationCodePageBinding } from './modules/auth/pages/login_verification_code_page/login_verification_code_page_binding';
-import { ReferralPage, referralPageRoute } from './modules/auth/pages/referral_page/referral_page';
-import { ReferralPageBinding } from './modules/auth/pages/referral_page/referral_page_binding';
+  type LoginVerificationCodePageArgs,
+  LoginVerificationCodePageRoute,
+} from '@/modules/auth/pages/login_verification_code_page/login_verification_code_page_route';
+import { ReferralPageRoute } from '@/modules/auth/pages/referral_page/referral_page_route';
+import { NotificationsPageRoute } from '@/modules/notification/pages/notifications_page/notifications_page_route';
+import { CoinPageRoute } from '@/modules/payment/pages/coin_page/coin_page_route';
+import { FailPayPageRoute } from '@/modules/payment/pages/fail_pay_page/fail_pay_page_route';
+import { HistoryPayPageRoute } from '@/modules/payment/pages/history_pay_page/history_pay_page_route';
+import { type PayPageArgs, PayPageRoute } from '@/modules/payment/pages/pay_page/pay_page_route';
 import {
-  NotificationsPage,
-  notificationsPageRoute,
-} from './modules/notification/pages/notifications_page/notifications_page';
-import { NotificationsPageBinding } from './modules/notification/pages/notifications_page/notifications_page_binding';
-import { CoinPage, coinPageRoute } from './modules/payment/pages/coin_page/coin_page';
-import { CoinPageBinding } from './modules/payment/pages/coin_page/coin_page_binding';
-import { FailPayPage, failPayPageRoute } from './modules/payment/pages/fail_pay_page/fail_pay_page';
-import { FailPayPageBinding } from './modules/payment/pages/fail_pay_page/fail_pay_page_binding';
+  type SuccessPayPageArgs,
+  SuccessPayPageRoute,
+} from '@/modules/payment/pages/success_pay_page/success_pay_page_route';
+import { ProfilePageRoute } from '@/modules/profile/pages/profile_page/profile_page_route';
 import {
-  HistoryPayPage,
-  historyPayPageRoute,
-} from './modules/payment/pages/history_pay_page/history_pay_page';
-import { HistoryPayPageBinding } from './modules/payment/pages/history_pay_page/history_pay_page_binding';
-import { PayPage, payPageRoute } from './modules/payment/pages/pay_page/pay_page';
-import { PayPageBinding } from './modules/payment/pages/pay_page/pay_page_binding';
+  type CustomWebviewPageArgs,
+  CustomWebviewPageRoute,
+} from '@/modules/public/pages/custom_webview_page/custom_webview_page_route';
+import { DashboardPageRoute } from '@/modules/public/pages/dashboard_page/dashboard_page_route';
+import { SplashPage } from '@/modules/public/pages/splash_page/splash_page';
+import { SplashPageBinding } from '@/modules/public/pages/splash_page/splash_page_binding';
+import { SplashPageRoute } from '@/modules/public/pages/splash_page/splash_page_route';
+import { TutorialsPageRoute } from '@/modules/public/pages/tutorials_page/tutorials_page_route';
+import { AddRequestPageRoute } from '@/modules/request/pages/add_request_page/add_request_page_route';
 import {
-  SuccessPayPage,
-  successPayPageRoute,
-} from './modules/payment/pages/success_pay_page/success_pay_page';
-import { SuccessPayPageBinding } from './modules/payment/pages/success_pay_page/success_pay_page_binding';
-import { ProfilePage, profilePageRoute } from './modules/profile/pages/profile_page/profile_page';
-import { ProfilePageBinding } from './modules/profile/pages/profile_page/profile_page_binding';
-import {
-  CustomWebviewPage,
-  customWebviewPageRoute,
-} from './modules/public/pages/custom_webview_page/custom_webview_page';
-import { CustomWebviewPageBinding } from './modules/public/pages/custom_webview_page/custom_webview_page_binding';
-import { DashboardPage, dashboardPageRoute } from './modules/public/pages/dashboard_page/dashboard_page';
-import { DashboardPageBinding } from './modules/public/pages/dashboard_page/dashboard_page_binding';
-import { SplashPage, splashPageRoute } from './modules/public/pages/splash_page/splash_page';
-import { SplashPageBinding } from './modules/public/pages/splash_page/splash_page_binding';
-import { TutorialsPage, tutorialsPageRoute } from './modules/public/pages/tutorials_page/tutorials_page';
-import { TutorialsPageBinding } from './modules/public/pages/tutorials_page/tutorials_page_binding';
-import {
-  AddRequestPage,
-  addRequestPageRoute,
-} from './modules/request/pages/add_request_page/add_request_page';
-import { AddRequestPageBinding } from './modules/request/pages/add_request_page/add_request_page_binding';
-import { AnswersPage, answersPageRoute } from './modules/request/pages/answers_page/answers_page';
-import { AnswersPageBinding } from './modules/request/pages/answers_page/answers_page_binding';
+  type AnswersPageArgs,
+  AnswersPageRoute,
+} from '@/modules/request/pages/answers_page/answers_page_route';
+
+/** The argument record of each route; undefined where a route takes none. */
+export type AppRouteArgs = {
+  [SplashPageRoute.name]: undefined;
+  [TutorialsPageRoute.name]: undefined;
+  [LoginPageRoute.name]: undefined;
+  [LoginVerificationCodePageRoute.name]: LoginVerificationCodePageArgs;
+  [ReferralPageRoute.name]: undefined;
+  [DashboardPageRoute.name]: undefined;
+  [AddRequestPageRoute.name]: undefined;
+  [AnswersPageRoute.name]: AnswersPageArgs;
+  [NotificationsPageRoute.name]: undefined;
+  [CoinPageRoute.name]: undefined;
+  [HistoryPayPageRoute.name]: undefined;
+  [ProfilePageRoute.name]: undefined;
+  [PayPageRoute.name]: PayPageArgs;
+  [SuccessPayPageRoute.name]: SuccessPayPageArgs;
+  [FailPayPageRoute.name]: undefined;
+  [CustomWebviewPageRoute.name]: CustomWebviewPageArgs;
+};
+
+declare module '@/framework/route_stack_navigator' {
+  interface RouteArgs extends AppRouteArgs {}
+}
+
+type AppRoute = RouteDefinition<keyof AppRouteArgs>;
 
 /** Every full screen, in order; the first entry also answers route names outside the table. */
 export class AppRoutes {
-  static readonly routesPages: RouteDefinition[] = [
-    { name: splashPageRoute, page: SplashPage, binding: SplashPageBinding },
-    { name: tutorialsPageRoute, page: TutorialsPage, binding: TutorialsPageBinding },
-    { name: loginPageRoute, page: LoginPage, binding: LoginPageBinding },
+  static readonly routesPages: AppRoute[] = [
+    { name: SplashPageRoute.name, load: () => ({ page: SplashPage, binding: SplashPageBinding }) },
     {
-      name: loginVerificationCodePageRoute,
-      page: LoginVerificationCodePage,
-      binding: LoginVerificationCodePageBinding,
+      name: TutorialsPageRoute.name,
+      load: () =>
+        import('@/modules/public/pages/tutorials_page/tutorials_page').then((m) => ({
+          page: m.TutorialsPage,
+          binding: m.TutorialsPageBinding,
+        })),
+    },
+    {
+      name: LoginPageRoute.name,
+      load: () =>
+        import('@/modules/auth/pages/login_page/login_page').then((m) => ({
+          page: m.LoginPage,
+          binding: m.LoginPageBinding,
+        })),
+    },
+    {
+      name: LoginVerificationCodePageRoute.name,
+      load: () =>
+        import('@/modules/auth/pages/login_verification_code_page/login_verification_code_page').then(
+          (m) => ({ page: m.LoginVerificationCodePage, binding: m.LoginVerificationCodePageBinding }),
+        ),
       needsArgs: true,
     },
-    { name: referralPageRoute, page: ReferralPage, binding: ReferralPageBinding },
-    { name: dashboardPageRoute, page: DashboardPage, binding: DashboardPageBinding },
-    { name: addRequestPageRoute, page: AddRequestPage, binding: AddRequestPageBinding },
-    { name: answersPageRoute, page: AnswersPage, binding: AnswersPageBinding, needsArgs: true },
-    { name: notificationsPageRoute, page: NotificationsPage, binding: NotificationsPageBinding },
-    { name: coinPageRoute, page: CoinPage, binding: CoinPageBinding },
-    { name: historyPayPageRoute, page: HistoryPayPage, binding: HistoryPayPageBinding },
-    { name: profilePageRoute, page: ProfilePage, binding: ProfilePageBinding },
-    { name: payPageRoute, page: PayPage, binding: PayPageBinding, needsArgs: true },
-    { name: successPayPageRoute, page: SuccessPayPage, binding: SuccessPayPageBinding, needsArgs: true },
-    { name: failPayPageRoute, page: FailPayPage, binding: FailPayPageBinding },
     {
-      name: customWebviewPageRoute,
-      page: CustomWebviewPage,
-      binding: CustomWebviewPageBinding,
+      name: ReferralPageRoute.name,
+      load: () =>
+        import('@/modules/auth/pages/referral_page/referral_page').then((m) => ({
+          page: m.ReferralPage,
+          binding: m.ReferralPageBinding,
+        })),
+    },
+    {
+      name: DashboardPageRoute.name,
+      load: () =>
+        import('@/modules/public/pages/dashboard_page/dashboard_page').then((m) => ({
+          page: m.DashboardPage,
+          binding: m.DashboardPageBinding,
+        })),
+    },
+    {
+      name: AddRequestPageRoute.name,
+      load: () =>
+        import('@/modules/request/pages/add_request_page/add_request_page').then((m) => ({
+          page: m.AddRequestPage,
+          binding: m.AddRequestPageBinding,
+        })),
+    },
+    {
+      name: AnswersPageRoute.name,
+      load: () =>
+        import('@/modules/request/pages/answers_page/answers_page').then((m) => ({
+          page: m.AnswersPage,
+          binding: m.AnswersPageBinding,
+        })),
+      needsArgs: true,
+    },
+    {
+      name: NotificationsPageRoute.name,
+      load: () =>
+        import('@/modules/notification/pages/notifications_page/notifications_page').then((m) => ({
+          page: m.NotificationsPage,
+          binding: m.NotificationsPageBinding,
+        })),
+    },
+    {
+      name: CoinPageRoute.name,
+      load: () =>
+        import('@/modules/payment/pages/coin_page/coin_page').then((m) => ({
+          page: m.CoinPage,
+          binding: m.CoinPageBinding,
+        })),
+    },
+    {
+      name: HistoryPayPageRoute.name,
+      load: () =>
+        import('@/modules/payment/pages/history_pay_page/history_pay_page').then((m) => ({
+          page: m.HistoryPayPage,
+          binding: m.HistoryPayPageBinding,
+        })),
+    },
+    {
+      name: ProfilePageRoute.name,
+      load: () =>
+        import('@/modules/profile/pages/profile_page/profile_page').then((m) => ({
+          page: m.ProfilePage,
+          binding: m.ProfilePageBinding,
+        })),
+    },
+    {
+      name: PayPageRoute.name,
+      load: () =>
+        import('@/modules/payment/pages/pay_page/pay_page').then((m) => ({
+          page: m.PayPage,
+          binding: m.PayPageBinding,
+        })),
+      needsArgs: true,
+    },
+    {
+      name: SuccessPayPageRoute.name,
+      load: () =>
+        import('@/modules/payment/pages/success_pay_page/success_pay_page').then((m) => ({
+          page: m.SuccessPayPage,
+          binding: m.SuccessPayPageBinding,
+        })),
+      needsArgs: true,
+    },
+    {
+      name: FailPayPageRoute.name,
+      load: () =>
+        import('@/modules/payment/pages/fail_pay_page/fail_pay_page').then((m) => ({
+          page: m.FailPayPage,
+          binding: m.FailPayPageBinding,
+        })),
+    },
+    {
+      name: CustomWebviewPageRoute.name,
+      load: () =>
+        import('@/modules/public/pages/custom_webview_page/custom_webview_page').then((m) => ({
+          page: m.CustomWebviewPage,
+          binding: m.CustomWebviewPageBinding,
+        })),
       needsArgs: true,
     },
   ];

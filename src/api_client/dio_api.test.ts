@@ -1,7 +1,8 @@
 import { AxiosError } from 'axios';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { LoginResponse } from '@/core/models/login_response';
+import { prepareClientEnvironment, testVersionName } from '@/core/test_support/client_environment';
 import { AppStorageUtils } from '@/core/utils/app_storage_utils';
-import { LoginResponse } from '@/modules/auth/models/login_response';
 import { DioApi } from './dio_api';
 import {
   ApiException,
@@ -11,7 +12,6 @@ import {
   InternalServerErrorException,
   NotFoundException,
 } from './exceptions';
-import { prepareClientEnvironment, testVersionName } from './test_support/client_environment';
 import { type LoopbackServer, startLoopbackServer } from './test_support/loopback_server';
 import { setUnauthorizedHandler } from './unauthorized_handler';
 

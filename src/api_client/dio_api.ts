@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
-import { AppConstants } from '@/core/utils/app_constants';
 import { AppInterceptors } from './app_interceptors';
+import { clientConfig } from './client_config';
 import { ErrorInterceptors } from './error_interceptors';
 import { encodeJson, type JsonMap } from './json';
 import { LoggingInterceptor, type LogSink } from './logging_interceptor';
@@ -12,7 +12,7 @@ type Query = Record<string, string | number>;
 type Body = { toJson(): JsonMap };
 
 function defaultSettings(): ClientSettings {
-  return { baseUrl: AppConstants.baseUrl, timeoutMs: 30_000 };
+  return { baseUrl: clientConfig().baseUrl(), timeoutMs: 30_000 };
 }
 
 let instance: DioApi | undefined;

@@ -1,3 +1,4 @@
+export { configureClient } from './client_config';
 export { DioApi } from './dio_api';
 export { ErrorModel } from './error_model';
 export {

@@ -1,5 +1,5 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { frame } from '@/core/utils/app_logger';
+import { frame } from '@/platform/app_logger';
 
 const width = 90;
 const mask = '***';

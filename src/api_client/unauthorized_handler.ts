@@ -1,11 +1,11 @@
-import { AppConstants } from '@/core/utils/app_constants';
+import { appLogger } from '@/platform/app_logger';
 
 type UnauthorizedHandler = () => unknown;
 
 let handler: UnauthorizedHandler = () => undefined;
 
 function logFailure(error: unknown): void {
-  AppConstants.logger.e('The sign-out after a 401 answer failed', error);
+  appLogger.e('The sign-out after a 401 answer failed', error);
 }
 
 /** What a 401 answer starts: the sign-out, set by the application controller. */

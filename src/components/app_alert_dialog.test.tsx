@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from '@/framework/navigator_view';
-import { appNavigator } from '@/framework/route_stack_navigator';
+import { testNavigator, testRoutes } from '@/framework/test_support/test_routes';
 import { appLocale } from '@/localization/locale';
 import { AppAlertDialog } from './app_alert_dialog';
 
 describe('AppAlertDialog', () => {
   beforeEach(() => {
     appLocale.setCode('en');
-    appNavigator.configure([{ name: '/home', page: () => <p>home</p> }]);
-    appNavigator.start('/home', () => {});
+    testNavigator.configure(testRoutes([{ name: '/home', page: () => <p>home</p> }]));
+    testNavigator.start('/home', () => {});
     render(<NavigatorView />);
   });
 
@@ -20,15 +20,15 @@ describe('AppAlertDialog', () => {
 
     act(() => screen.getByRole('button', { name: 'Yes' }).click());
     expect(onPositive).toHaveBeenCalledTimes(1);
-    expect(appNavigator.stack).toHaveLength(2);
+    expect(testNavigator.stack).toHaveLength(2);
 
     act(() => screen.getByRole('button', { name: 'No' }).click());
-    expect(appNavigator.stack).toHaveLength(1);
+    expect(testNavigator.stack).toHaveLength(1);
   });
 
   it('closes on a tap on the barrier', () => {
     act(() => void AppAlertDialog.show({ title: 'T', message: 'M', onPositive: () => {} }));
     act(() => screen.getByRole('button', { name: 'Close' }).click());
-    expect(appNavigator.stack).toHaveLength(1);
+    expect(testNavigator.stack).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from '@/framework/navigator_view';
-import { appNavigator } from '@/framework/route_stack_navigator';
+import { testNavigator, testRoutes } from '@/framework/test_support/test_routes';
 import { appLocale } from '@/localization/locale';
 import { AppProgressDialog } from './app_progress_dialog';
 
@@ -12,8 +12,8 @@ function Home() {
 describe('AppProgressDialog', () => {
   beforeEach(() => {
     appLocale.setCode('en');
-    appNavigator.configure([{ name: '/home', page: Home }]);
-    appNavigator.start('/home', () => {});
+    testNavigator.configure(testRoutes([{ name: '/home', page: Home }]));
+    testNavigator.start('/home', () => {});
     render(<NavigatorView />);
   });
   afterEach(() => vi.useRealTimers());
@@ -36,13 +36,13 @@ describe('AppProgressDialog', () => {
   it('refuses the system back, and cancel closes it after 100 ms before calling the cancel action', () => {
     vi.useFakeTimers();
     const dialog = new AppProgressDialog();
-    const onCancel = vi.fn(() => expect(appNavigator.stack).toHaveLength(1));
+    const onCancel = vi.fn(() => expect(testNavigator.stack).toHaveLength(1));
     act(() => void dialog.show('Uploading', onCancel));
-    expect(appNavigator.systemBack()).toBe('refused');
+    expect(testNavigator.systemBack()).toBe('refused');
 
     act(() => screen.getByRole('button', { name: 'Cancel' }).click());
     act(() => vi.advanceTimersByTime(99));
-    expect(appNavigator.stack).toHaveLength(2);
+    expect(testNavigator.stack).toHaveLength(2);
     act(() => vi.advanceTimersByTime(1));
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
@@ -52,11 +52,11 @@ describe('AppProgressDialog', () => {
     const dialog = new AppProgressDialog();
     act(() => void dialog.show('Uploading', () => {}));
     act(() => dialog.close(300));
-    expect(appNavigator.stack).toHaveLength(2);
+    expect(testNavigator.stack).toHaveLength(2);
     act(() => vi.advanceTimersByTime(300));
-    expect(appNavigator.stack).toHaveLength(1);
+    expect(testNavigator.stack).toHaveLength(1);
     act(() => void dialog.show('Again', () => {}));
     act(() => dialog.close());
-    expect(appNavigator.stack).toHaveLength(1);
+    expect(testNavigator.stack).toHaveLength(1);
   });
 });

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppController } from '@/core/public_controllers/app_controller';
 import { u } from '@/framework/design_units';
 import { appNavigator } from '@/framework/route_stack_navigator';
 import { accessibilityLabel } from '@/localization/accessibility_labels';
@@ -10,6 +9,7 @@ import { AppStyles } from '@/theme/app_styles';
 import { textStyleCss } from '@/theme/text_style';
 import { AppSvgIcon } from './app_svg_icon';
 import './components.css';
+import { currentLanguageCode, isRightToLeft } from '@/localization/locale';
 
 export type AppToolbarProps = {
   title?: string;
@@ -25,7 +25,9 @@ export type AppToolbarProps = {
  * every language.
  */
 export const AppToolbar = observer(function AppToolbar(props: AppToolbarProps) {
-  const arrow = AppController.isRTL ? AppIconAssetHelper.roundArrowRight : AppIconAssetHelper.roundArrowLeft;
+  const arrow = isRightToLeft(currentLanguageCode())
+    ? AppIconAssetHelper.roundArrowRight
+    : AppIconAssetHelper.roundArrowLeft;
   return (
     <header
       dir="rtl"

@@ -40,6 +40,20 @@ function useDrawnEntries(stack: StackEntry[]): Drawn[] {
   ];
 }
 
+/** A page whose code has not arrived draws nothing; one whose code could not be fetched offers a retry. */
+const PageBody = observer(function PageBody({ entry }: { entry: PageEntry }) {
+  const Page = entry.page;
+  if (Page) return <Page />;
+  if (!entry.loadFailed) return null;
+  return (
+    <div className="app-route-retry">
+      <button type="button" onClick={() => appNavigator.retryLoad(entry)}>
+        {tr('try_again')}
+      </button>
+    </div>
+  );
+});
+
 function PageView({
   entry,
   leaving,
@@ -51,7 +65,6 @@ function PageView({
   covered: boolean;
   animate: boolean;
 }) {
-  const Page = entry.page;
   const [entering, setEntering] = useState(animate);
   const state = leaving ? 'leaving' : covered ? 'covered' : entering ? 'entering' : 'still';
   return (
@@ -66,7 +79,7 @@ function PageView({
       }}
     >
       <EntryContext.Provider value={entry}>
-        <Page />
+        <PageBody entry={entry} />
       </EntryContext.Provider>
     </section>
   );

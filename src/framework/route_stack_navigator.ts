@@ -1,12 +1,26 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ComponentType, ReactNode } from 'react';
 import { AppColors } from '@/theme/app_colors';
 import { controllers } from './controller_registry';
 
-export type RouteDefinition = {
-  name: string;
-  page: ComponentType;
-  binding?: () => void;
+/**
+ * Argument records by route name. The route table fills it in, so that a page pushed with the
+ * wrong record, or without a required one, does not compile.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled in by declaration merging in the route table
+export interface RouteArgs {}
+
+type NameOf<A> = Extract<keyof A, string>;
+/** A route whose record may be undefined takes none; any other needs its record. */
+type ArgsOf<A, N extends keyof A> = undefined extends A[N] ? [args?: A[N]] : [args: A[N]];
+
+/** A page with the binding that registers its controllers. */
+export type RouteModule = { page: ComponentType; binding?: () => void };
+
+export type RouteDefinition<N extends string = string> = {
+  name: N;
+  /** The page at hand for the first screen, or fetched when the route is first entered. */
+  load: () => RouteModule | Promise<RouteModule>;
   /** Opened only with an argument record, never from an address alone. */
   needsArgs?: boolean;
 };
@@ -17,7 +31,14 @@ type EntryBase = {
   canPop: () => boolean;
 };
 
-export type PageEntry = EntryBase & { kind: 'page'; name: string; page: ComponentType; args: unknown };
+export type PageEntry = EntryBase & {
+  kind: 'page';
+  name: string;
+  args: unknown;
+  /** Absent while the page's code is on its way. */
+  page: ComponentType | undefined;
+  loadFailed: boolean;
+};
 
 export type OverlayEntry = EntryBase & {
   kind: 'dialog' | 'sheet';
@@ -49,10 +70,12 @@ export type OverlayOptions = {
  * One stack for pages, dialogs and bottom sheets. Removing an entry, by any path, disposes the
  * controllers its binding registered.
  */
-export class RouteStackNavigator {
+export class RouteStackNavigator<A extends object = RouteArgs> {
   stack: StackEntry[] = [];
   private routes = new Map<string, RouteDefinition>();
   private fallback: RouteDefinition | undefined;
+  /** Each route's code, once asked for: the module itself when it has arrived. */
+  private modules = new Map<string, RouteModule | Promise<RouteModule>>();
   private nextId = 1;
 
   constructor() {
@@ -68,8 +91,9 @@ export class RouteStackNavigator {
     });
   }
 
-  configure(routes: RouteDefinition[]): void {
+  configure(routes: RouteDefinition<NameOf<A>>[]): void {
     this.routes = new Map(routes.map((r) => [r.name, r]));
+    this.modules.clear();
     this.fallback = routes[0];
   }
 
@@ -91,39 +115,40 @@ export class RouteStackNavigator {
     this.stack = [page];
   }
 
+  /** Fetches a route's code ahead of its first entry, so that it opens at once. */
+  warm(name: NameOf<A>): void {
+    const loading = this.module(this.resolve(name));
+    if (loading instanceof Promise) loading.catch(() => {});
+  }
+
   get top(): StackEntry | undefined {
     return this.stack[this.stack.length - 1];
   }
 
   /** The name of the topmost page, ignoring dialogs and sheets above it. */
   get currentRoute(): string | undefined {
-    for (let i = this.stack.length - 1; i >= 0; i--) {
-      const entry = this.stack[i];
-      if (entry.kind === 'page') return entry.name;
-    }
-    return undefined;
+    return this.topPage()?.name;
   }
 
-  args<T>(): T {
-    for (let i = this.stack.length - 1; i >= 0; i--) {
-      const entry = this.stack[i];
-      if (entry.kind === 'page') return entry.args as T;
-    }
-    throw new Error('no page on the stack');
+  /** The record the topmost page of that name was opened with. */
+  args<N extends NameOf<A>>(name: N): A[N] {
+    const entry = this.stack.findLast((e): e is PageEntry => e.kind === 'page' && e.name === name);
+    if (!entry) throw new Error(`no ${name} on the stack`);
+    return entry.args as A[N];
   }
 
-  push(name: string, args?: unknown): void {
+  push<N extends NameOf<A>>(name: N, ...[args]: ArgsOf<A, N>): void {
     this.stack = [...this.stack, this.createPage(name, args)];
   }
 
-  clear(name: string, args?: unknown): void {
+  clear<N extends NameOf<A>>(name: N, ...[args]: ArgsOf<A, N>): void {
     const removed = this.stack;
     this.stack = [];
     for (let i = removed.length - 1; i >= 0; i--) this.dispose(removed[i]);
     this.stack = [this.createPage(name, args)];
   }
 
-  replace(name: string, args?: unknown): void {
+  replace<N extends NameOf<A>>(name: N, ...[args]: ArgsOf<A, N>): void {
     const top = this.top;
     if (top) {
       this.stack = this.stack.slice(0, -1);
@@ -133,7 +158,7 @@ export class RouteStackNavigator {
   }
 
   /** Closes every entry above the topmost page of that name, one by one. */
-  backTo(name: string): void {
+  backTo(name: NameOf<A>): void {
     const target = this.stack.findLastIndex((e) => e.kind === 'page' && e.name === name);
     if (target < 0) return;
     while (this.stack.length - 1 > target) this.pop(undefined);
@@ -188,6 +213,18 @@ export class RouteStackNavigator {
     if (entry) entry.canPop = canPop;
   }
 
+  /** Asks again for the code of a page whose code could not be fetched. */
+  retryLoad(entry: PageEntry): void {
+    runInAction(() => {
+      entry.loadFailed = false;
+    });
+    this.mountWhenLoaded(entry, this.resolve(entry.name));
+  }
+
+  private topPage(): PageEntry | undefined {
+    return this.stack.findLast((e): e is PageEntry => e.kind === 'page');
+  }
+
   private pop(result: unknown): void {
     const top = this.top;
     if (!top) return;
@@ -200,8 +237,54 @@ export class RouteStackNavigator {
     const route = this.resolve(name);
     const id = this.nextId++;
     if (initialBinding) controllers.runBinding(id, initialBinding);
-    if (route.binding) controllers.runBinding(id, route.binding);
-    return { id, kind: 'page', name: route.name, page: route.page, args, canPop: () => true };
+    const entry: PageEntry = observable(
+      { id, kind: 'page', name: route.name, args, page: undefined, loadFailed: false, canPop: () => true },
+      { id: false, kind: false, name: false, args: false, canPop: false, page: observable.ref },
+    );
+    this.mountWhenLoaded(entry, route);
+    return entry;
+  }
+
+  private mountWhenLoaded(entry: PageEntry, route: RouteDefinition): void {
+    const loading = this.module(route);
+    if (!(loading instanceof Promise)) {
+      this.mount(entry, loading);
+      return;
+    }
+    loading.then(
+      (module) => {
+        // A page closed before its code arrived has nothing left to bind.
+        if (this.stack.includes(entry)) this.mount(entry, module);
+      },
+      () => runInAction(() => (entry.loadFailed = true)),
+    );
+  }
+
+  private mount(entry: PageEntry, module: RouteModule): void {
+    if (module.binding) controllers.runBinding(entry.id, module.binding);
+    runInAction(() => (entry.page = module.page));
+  }
+
+  private module(route: RouteDefinition): RouteModule | Promise<RouteModule> {
+    const known = this.modules.get(route.name);
+    if (known) return known;
+    const loaded = route.load();
+    if (!(loaded instanceof Promise)) {
+      this.modules.set(route.name, loaded);
+      return loaded;
+    }
+    const pending = loaded.then(
+      (module) => {
+        this.modules.set(route.name, module);
+        return module;
+      },
+      (error: unknown) => {
+        this.modules.delete(route.name);
+        throw error;
+      },
+    );
+    this.modules.set(route.name, pending);
+    return pending;
   }
 
   private dispose(entry: StackEntry): void {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { AppConstants } from '@/core/utils/app_constants';
+import { appLogger } from '@/platform/app_logger';
 import { setStatusBar } from '@/platform/status_bar_style';
 import { useStackEntry } from './entry_context';
 import { appNavigator } from './route_stack_navigator';
@@ -10,8 +10,6 @@ export function useStatusBar(color: string, lightIcons: boolean): void {
   const isTop = appNavigator.top?.id === entry.id;
   useEffect(() => {
     if (!isTop) return;
-    setStatusBar(color, lightIcons).catch((error) =>
-      AppConstants.logger.e('Setting the status bar failed', error),
-    );
+    setStatusBar(color, lightIcons).catch((error) => appLogger.e('Setting the status bar failed', error));
   }, [isTop, color, lightIcons]);
 }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { encodeJson, JsonParseError } from '@/api_client/json';
+import { AppVersion } from '@/core/models/app_version';
+import { ProfileRequest } from '@/core/models/profile_request';
 import { AppConstants } from '@/core/utils/app_constants';
 import { OtpRequest, UserClientProvider, UserClientSource } from './auth/models/otp_request';
 import { BannerModel, BannerType } from './home/models/banner_model';
@@ -11,8 +13,6 @@ import { BuyCoinByPlanRequest } from './payment/models/buy_coin_by_plan_request'
 import { BuyCoinRequest } from './payment/models/buy_coin_request';
 import { PaymentHistory, PaymentStatus } from './payment/models/payment_history';
 import { Plan } from './payment/models/plan';
-import { ProfileRequest } from './profile/models/profile_request';
-import { AppVersion } from './public/models/app_version';
 
 describe('area records', () => {
   it('reads a version answer with its lists', () => {

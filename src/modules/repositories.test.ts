@@ -1,21 +1,21 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DioApi } from '@/api_client';
 import { JsonParseError } from '@/api_client/json';
-import { prepareClientEnvironment } from '@/api_client/test_support/client_environment';
 import { type LoopbackServer, startLoopbackServer } from '@/api_client/test_support/loopback_server';
-import { repositoriesOver } from '@/api_client/test_support/repositories_over';
 import { AddressInfo } from '@/core/models/address_info';
 import { FcmRequest, FcmTokenClientType } from '@/core/models/fcm_request';
 import { FilterRequest } from '@/core/models/filter_request';
 import { MediaResponse } from '@/core/models/media_response';
 import { PriceInfo } from '@/core/models/price_info';
+import { ProfileRequest } from '@/core/models/profile_request';
+import { prepareClientEnvironment } from '@/core/test_support/client_environment';
+import { repositoriesOver } from '@/modules/test_support/repositories_over';
 import { LoginRequest } from './auth/models/login_request';
 import { OtpRequest, UserClientProvider, UserClientSource } from './auth/models/otp_request';
 import { ReferralRequest } from './auth/models/referral_request';
 import { BannerShowInApp, BannerType } from './home/models/banner_model';
 import { BuyCoinByPlanRequest } from './payment/models/buy_coin_by_plan_request';
 import { BuyCoinRequest } from './payment/models/buy_coin_request';
-import { ProfileRequest } from './profile/models/profile_request';
 import { RequestModel } from './request/models/request_model';
 import { SupplyStatus } from './request/models/supply_status';
 

@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { watchDesignScale } from '@/framework/design_units';
-import { appNavigator } from '@/framework/route_stack_navigator';
+import { testNavigator, testRoutes } from '@/framework/test_support/test_routes';
 import { changeLocale } from '@/localization/locale';
 import { AppStyles } from '@/theme/app_styles';
 import { ComponentGallery, galleryRoute } from './component_gallery';
@@ -12,7 +12,7 @@ const language = new URLSearchParams(location.search).get('lang') ?? 'fa';
 changeLocale(language);
 AppStyles.refreshAll();
 watchDesignScale();
-appNavigator.configure([{ name: galleryRoute, page: ComponentGallery }]);
-appNavigator.start(galleryRoute, () => {});
+testNavigator.configure(testRoutes([{ name: galleryRoute, page: ComponentGallery }]));
+testNavigator.start(galleryRoute, () => {});
 const container = document.getElementById('root');
 if (container) createRoot(container).render(<GalleryRoot />);

@@ -2,7 +2,10 @@ import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BadRequestException, ErrorModel, InternalServerErrorException, RequestStatus } from '@/api_client';
 import { Currency } from '@/core/models/currency';
+import { LoginResponse } from '@/core/models/login_response';
 import { Profile } from '@/core/models/profile';
+import { ProfileRepository } from '@/core/repositories/profile_repository';
+import { SettingsRepository } from '@/core/repositories/settings_repository';
 import { AppStorageUtils } from '@/core/utils/app_storage_utils';
 import { bannerQueue } from '@/framework/banner_queue';
 import { controllers } from '@/framework/controller_registry';
@@ -10,15 +13,14 @@ import { loadingOverlay } from '@/framework/loading_overlay';
 import { appNavigator } from '@/framework/route_stack_navigator';
 import { locator } from '@/framework/service_locator';
 import { changeLocale } from '@/localization/locale';
-import { LoginResponse } from '@/modules/auth/models/login_response';
+import { signOut } from '@/modules/auth/services/sign_out';
 import { HomePageController } from '@/modules/home/pages/home_page/home_page_controller';
-import { ProfileRepository } from '@/modules/profile/repositories/profile_repository';
-import { SettingsRepository } from '@/modules/setting/repositories/settings_repository';
 import { memoryBackend } from '@/platform/key_value_backend';
 import { webSecretStore } from '@/platform/secret_store';
 import { AppRoutes } from '@/routes';
 import { AppController } from './app_controller';
 import { FirebaseController } from './firebase_controller';
+import { setSignOutFlow } from './sign_out_flow';
 
 const profileRepository = {
   getProfile: vi.fn(),
@@ -44,6 +46,7 @@ beforeEach(async () => {
   locator.registerSingleton(ProfileRepository, profileRepository as unknown as ProfileRepository);
   locator.registerSingleton(SettingsRepository, settingsRepository as unknown as SettingsRepository);
   controllers.delete(AppController);
+  setSignOutFlow(signOut);
   app = controllers.put(AppController, () => new AppController(), { permanent: true });
   appNavigator.configure(AppRoutes.routesPages);
   appNavigator.clear('/dashboardPage');
@@ -101,6 +104,7 @@ describe('profile', () => {
 describe('sign-out', () => {
   it('without a push token ends the session at once, with no call to the service', async () => {
     await signIn();
+    await vi.waitFor(() => expect(controllers.isRegistered(HomePageController)).toBe(true));
     const home = controllers.find(HomePageController);
     await AppController.logout({ checkFcm: true });
     expect(profileRepository.deleteFcm).not.toHaveBeenCalled();

@@ -3,6 +3,8 @@ import { BadRequestException, RequestStatus, setUnauthorizedHandler } from '@/ap
 import type { Currency } from '@/core/models/currency';
 import { FcmRequest, FcmTokenClientType } from '@/core/models/fcm_request';
 import type { Profile } from '@/core/models/profile';
+import { ProfileRepository } from '@/core/repositories/profile_repository';
+import { SettingsRepository } from '@/core/repositories/settings_repository';
 import { alertApiFailure } from '@/core/utils/api_failure_alert';
 import { AppAlertUtils } from '@/core/utils/app_alert_utils';
 import { AppConstants } from '@/core/utils/app_constants';
@@ -13,22 +15,10 @@ import { loadingOverlay } from '@/framework/loading_overlay';
 import { locator } from '@/framework/service_locator';
 import { Language } from '@/localization/language';
 import { currentLanguageCode, isRightToLeft } from '@/localization/locale';
-import { LoginPage } from '@/modules/auth/pages/login_page/login_page';
-import { BlogPageController } from '@/modules/blog/pages/blog_page/blog_page_controller';
-import { HomePageController } from '@/modules/home/pages/home_page/home_page_controller';
-import { ProfileRepository } from '@/modules/profile/repositories/profile_repository';
-import { DashboardPageController } from '@/modules/public/pages/dashboard_page/dashboard_page_controller';
-import { SettingPageController } from '@/modules/setting/pages/setting_page/setting_page_controller';
-import { SettingsRepository } from '@/modules/setting/repositories/settings_repository';
 import { FirebaseController } from './firebase_controller';
+import { runSignOutFlow } from './sign_out_flow';
 
 const log = AppConstants.logger;
-const dashboardControllers = [
-  DashboardPageController,
-  HomePageController,
-  BlogPageController,
-  SettingPageController,
-];
 
 type ProfileCallbacks = { onSuccess?: (profile: Profile) => void; onError?: () => void };
 
@@ -153,12 +143,8 @@ export class AppController extends Controller {
     await AppController.logoutSuccess();
   }
 
-  /** Safe to run more than once: erasing empty storage and removing absent controllers do nothing. */
-  static async logoutSuccess(): Promise<void> {
-    await AppStorageUtils.eraseMainStorage();
-    for (const type of dashboardControllers) controllers.delete(type);
-    controllers.findAlive(AppController)?.refreshData();
-    LoginPage.show();
+  static logoutSuccess(): Promise<void> {
+    return runSignOutFlow();
   }
 
   refreshData(): void {

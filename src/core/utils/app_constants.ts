@@ -1,4 +1,4 @@
-import { AppLogger } from './app_logger';
+import { appLogger } from '@/platform/app_logger';
 import { type BuildVariant, developVariant, productionVariant } from './app_settings';
 
 let environment: Map<string, string> | undefined;
@@ -81,5 +81,5 @@ export class AppConstants {
     return `${AppConstants.firebaseProjectId}.appspot.com`;
   }
 
-  static readonly logger = new AppLogger();
+  static readonly logger = appLogger;
 }

@@ -1,5 +1,5 @@
 import { toJalaali } from 'jalaali-js';
-import { AppController } from '@/core/public_controllers/app_controller';
+import { currentLanguageCode } from '@/localization/locale';
 import { tr } from '@/localization/tr';
 import { jalaliMonthNames, persianWeekdayNames } from './jalali_names';
 
@@ -64,7 +64,7 @@ export class AppDateUtils {
 
   /** Jalali yyyy/mm/dd, Gregorian mm/dd/yyyy. */
   static shortDate(time: Date): string {
-    if (AppController.isPersian) {
+    if (currentLanguageCode() === 'fa') {
       const d = jalali(time);
       return `${four(d.year)}/${two(d.month)}/${two(d.day)}`;
     }
@@ -74,7 +74,7 @@ export class AppDateUtils {
 
   /** The heading of a day: Jalali "weekday dd month-name" and the word for month, Gregorian "weekday, dd month-name". */
   static todayHeading(time: Date = new Date()): string {
-    if (AppController.isPersian) {
+    if (currentLanguageCode() === 'fa') {
       const d = jalali(time);
       return `${d.weekday} ${two(d.day)} ${d.monthName} ${tr('month')}`;
     }
@@ -84,7 +84,7 @@ export class AppDateUtils {
 
   /** Jalali "HH:MM weekday dd month-name yyyy", Gregorian "weekday, dd month-name yyyy HH:MM". */
   static dateWithTime(time: Date): string {
-    if (AppController.isPersian) {
+    if (currentLanguageCode() === 'fa') {
       const d = jalali(time);
       return `${clock(time)} ${d.weekday} ${two(d.day)} ${d.monthName} ${four(d.year)}`;
     }

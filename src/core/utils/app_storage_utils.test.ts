@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LoginResponse } from '@/modules/auth/models/login_response';
+import { LoginResponse } from '@/core/models/login_response';
 import { memoryBackend } from '@/platform/key_value_backend';
 import { webSecretStore } from '@/platform/secret_store';
 import { AppStorageUtils } from './app_storage_utils';

@@ -1,4 +1,4 @@
-import { LoginResponse } from '@/modules/auth/models/login_response';
+import { LoginResponse } from '@/core/models/login_response';
 import type { KeyValueBackend } from '@/platform/key_value_backend';
 import type { SecretStore } from '@/platform/secret_store';
 import { StorageContainer } from '@/platform/storage_container';

@@ -1,5 +1,4 @@
 import { currentLanguageCode } from '@/localization/locale';
-import { cropImage } from '@/platform/image_cropper';
 import { openExternalUrl } from '@/platform/launcher';
 import { loadPackageInfo } from '@/platform/package_info';
 import { AppConstants } from './app_constants';
@@ -38,10 +37,5 @@ export class AppUtils {
     const query = `${officeLocation.latitude},${officeLocation.longitude}`;
     const url = `https://www.google.com/maps/search/?api=1&query=${query}`;
     if (!(await openExternalUrl(url))) throw new Error('Could not open the map.');
-  }
-
-  /** The cropped image, or nothing when the user cancels. */
-  static cropHeaderImage(imagePath: string, title: string): Promise<File | undefined> {
-    return cropImage(imagePath, title);
   }
 }

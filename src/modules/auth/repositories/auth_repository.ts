@@ -1,5 +1,5 @@
+import type { LoginResponse } from '@/core/models/login_response';
 import type { LoginRequest } from '@/modules/auth/models/login_request';
-import type { LoginResponse } from '@/modules/auth/models/login_response';
 import type { OtpRequest } from '@/modules/auth/models/otp_request';
 import type { ReferralRequest } from '@/modules/auth/models/referral_request';
 import type { RequestLoginResponse } from '@/modules/auth/models/request_login_response';

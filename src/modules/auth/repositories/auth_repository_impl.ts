@@ -1,6 +1,6 @@
 import { resultOf } from '@/api_client';
+import { LoginResponse } from '@/core/models/login_response';
 import type { LoginRequest } from '@/modules/auth/models/login_request';
-import { LoginResponse } from '@/modules/auth/models/login_response';
 import type { OtpRequest } from '@/modules/auth/models/otp_request';
 import type { ReferralRequest } from '@/modules/auth/models/referral_request';
 import { RequestLoginResponse } from '@/modules/auth/models/request_login_response';

@@ -1,10 +1,10 @@
 import { isCancel } from 'axios';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setUnauthorizedHandler } from '@/api_client';
-import { prepareClientEnvironment } from '@/api_client/test_support/client_environment';
 import { type LoopbackServer, startLoopbackServer } from '@/api_client/test_support/loopback_server';
+import { LoginResponse } from '@/core/models/login_response';
+import { prepareClientEnvironment } from '@/core/test_support/client_environment';
 import { AppStorageUtils } from '@/core/utils/app_storage_utils';
-import { LoginResponse } from '@/modules/auth/models/login_response';
 import { UnsupportedFileTypeError } from './media_repository';
 import { MediaRepositoryImpl } from './media_repository_impl';
 

@@ -1,9 +1,9 @@
 import { resultOf } from '@/api_client';
 import type { FcmRequest } from '@/core/models/fcm_request';
 import { Profile } from '@/core/models/profile';
-import type { ProfileRequest } from '@/modules/profile/models/profile_request';
+import type { ProfileRequest } from '@/core/models/profile_request';
+import { ProfileRepository } from '@/core/repositories/profile_repository';
 import type { ProfileService } from '@/modules/profile/services/profile_service';
-import { ProfileRepository } from './profile_repository';
 
 export class ProfileRepositoryImpl extends ProfileRepository {
   constructor(private readonly service: ProfileService) {

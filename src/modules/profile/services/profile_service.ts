@@ -1,6 +1,6 @@
 import { DioApi, type RawAnswer } from '@/api_client';
 import type { FcmRequest } from '@/core/models/fcm_request';
-import type { ProfileRequest } from '@/modules/profile/models/profile_request';
+import type { ProfileRequest } from '@/core/models/profile_request';
 
 let instance: ProfileService | undefined;
 

@@ -1,8 +1,8 @@
 import { resultOf } from '@/api_client';
+import { AppVersion } from '@/core/models/app_version';
 import { Currency } from '@/core/models/currency';
-import { AppVersion } from '@/modules/public/models/app_version';
+import { SettingsRepository } from '@/core/repositories/settings_repository';
 import type { SettingsService } from '@/modules/setting/services/settings_service';
-import { SettingsRepository } from './settings_repository';
 
 export class SettingsRepositoryImpl extends SettingsRepository {
   constructor(private readonly service: SettingsService) {

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AppFab } from '@/components/app_fab';
 import { AppMobileNumberTextField } from '@/components/app_mobile_number_text_field';
-import { definePage } from '@/framework/define_page';
 import { u } from '@/framework/design_units';
-import { appNavigator } from '@/framework/route_stack_navigator';
 import { useController } from '@/framework/use_controller';
 import { tr } from '@/localization/tr';
 import { MobilePreNumber } from '@/modules/auth/models/mobile_pre_number';
@@ -16,66 +14,59 @@ import { textStyleCss } from '@/theme/text_style';
 import { LoginPageController } from './login_page_controller';
 import './login_page.css';
 
-export const loginPageRoute = '/loginPage';
+export { LoginPageBinding } from './login_page_binding';
 
 const prefix = MobilePreNumber.countryList[0];
 
-export const LoginPage = definePage(
-  observer(function LoginPage() {
-    const controller = useController(LoginPageController);
-    return (
-      <AuthPageLayout
-        title={tr('login_page_title')}
-        subtitle={tr('login_page_subtitle')}
-        fab={
-          <AppFab
-            label={tr('next')}
-            isEnabled={controller.isEnableButton}
-            unfocusOnTap
-            onTap={controller.onTapConfirm}
-          />
-        }
-      >
-        <AppMobileNumberTextField
-          controller={controller.phoneController}
-          focusNode={controller.phoneFocus}
-          callingCode={prefix.callingCode}
-          countryCode={prefix.countryCode}
+export const LoginPage = observer(function LoginPage() {
+  const controller = useController(LoginPageController);
+  return (
+    <AuthPageLayout
+      title={tr('login_page_title')}
+      subtitle={tr('login_page_subtitle')}
+      fab={
+        <AppFab
+          label={tr('next')}
+          isEnabled={controller.isEnableButton}
+          unfocusOnTap
+          onTap={controller.onTapConfirm}
         />
-        <p
-          style={{
-            ...textStyleCss(AppStyles.r12),
-            textAlign: 'center',
-            margin: `${u(20)} 0 0`,
-            lineHeight: 1.9,
-          }}
+      }
+    >
+      <AppMobileNumberTextField
+        controller={controller.phoneController}
+        focusNode={controller.phoneFocus}
+        callingCode={prefix.callingCode}
+        countryCode={prefix.countryCode}
+      />
+      <p
+        style={{
+          ...textStyleCss(AppStyles.r12),
+          textAlign: 'center',
+          margin: `${u(20)} 0 0`,
+          lineHeight: 1.9,
+        }}
+      >
+        {tr('login_page_rules_one')}{' '}
+        <button
+          type="button"
+          className="app-link-button"
+          onClick={() => SettingPageController.onTapTerms()}
+          style={{ ...textStyleCss({ ...AppStyles.r12, color: AppColors.link }) }}
         >
-          {tr('login_page_rules_one')}{' '}
-          <button
-            type="button"
-            className="app-link-button"
-            onClick={() => SettingPageController.onTapTerms()}
-            style={{ ...textStyleCss({ ...AppStyles.r12, color: AppColors.link }) }}
-          >
-            {tr('login_page_rules_two')}
-          </button>{' '}
-          {tr('login_page_rules_three')}
-        </p>
-        <p
-          style={{
-            ...textStyleCss({ ...AppStyles.r12, color: AppColors.grey }),
-            textAlign: 'center',
-            margin: `${u(12)} 0 0`,
-          }}
-        >
-          {tr('login_page_version')} {packageInfo().versionName}
-        </p>
-      </AuthPageLayout>
-    );
-  }),
-  {
-    show(): void {
-      appNavigator.clear(loginPageRoute);
-    },
-  },
-);
+          {tr('login_page_rules_two')}
+        </button>{' '}
+        {tr('login_page_rules_three')}
+      </p>
+      <p
+        style={{
+          ...textStyleCss({ ...AppStyles.r12, color: AppColors.grey }),
+          textAlign: 'center',
+          margin: `${u(12)} 0 0`,
+        }}
+      >
+        {tr('login_page_version')} {packageInfo().versionName}
+      </p>
+    </AuthPageLayout>
+  );
+});

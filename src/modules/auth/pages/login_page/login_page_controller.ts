@@ -9,8 +9,8 @@ import { loadingOverlay } from '@/framework/loading_overlay';
 import { locator } from '@/framework/service_locator';
 import type { RequestLoginResponse } from '@/modules/auth/models/request_login_response';
 import { signInOtpRequest } from '@/modules/auth/models/sign_in_otp_request';
-import { LoginVerificationCodePage } from '@/modules/auth/pages/login_verification_code_page/login_verification_code_page';
 import { LoginVerificationCodePageArgs } from '@/modules/auth/pages/login_verification_code_page/login_verification_code_page_args';
+import { LoginVerificationCodePageRoute } from '@/modules/auth/pages/login_verification_code_page/login_verification_code_page_route';
 import { AuthRepository } from '@/modules/auth/repositories/auth_repository';
 
 export class LoginPageController extends Controller {
@@ -59,6 +59,6 @@ export class LoginPageController extends Controller {
 
   private _onSuccessRequestLogin(phone: string, answer: RequestLoginResponse): void {
     loadingOverlay.hide();
-    LoginVerificationCodePage.show(new LoginVerificationCodePageArgs(phone, answer));
+    LoginVerificationCodePageRoute.show(new LoginVerificationCodePageArgs(phone, answer));
   }
 }

@@ -4,8 +4,8 @@ import { InternalServerErrorException } from '@/api_client';
 import { AppConstants } from '@/core/utils/app_constants';
 import { bannerQueue } from '@/framework/banner_queue';
 import { loadingOverlay } from '@/framework/loading_overlay';
-import { appNavigator } from '@/framework/route_stack_navigator';
 import { locator } from '@/framework/service_locator';
+import { testNavigator, testRoutes } from '@/framework/test_support/test_routes';
 import { changeLocale } from '@/localization/locale';
 import { RequestLoginResponse } from '@/modules/auth/models/request_login_response';
 import { LoginPageController } from '@/modules/auth/pages/login_page/login_page_controller';
@@ -23,14 +23,16 @@ beforeEach(() => {
   AppConstants.loadEnvironment(new Map([['MARKET_TYPE', '3']]));
   locator.reset();
   locator.registerSingleton(AuthRepository, auth as unknown as AuthRepository);
-  appNavigator.configure([
-    { name: '/loginPage', page: () => null },
-    { name: '/loginVerificationPage', page: () => null },
-  ]);
+  testNavigator.configure(
+    testRoutes([
+      { name: '/loginPage', page: () => null },
+      { name: '/loginVerificationPage', page: () => null },
+    ]),
+  );
 });
 
 function verificationPage() {
-  appNavigator.clear(
+  testNavigator.clear(
     '/loginVerificationPage',
     new LoginVerificationCodePageArgs('9121234567', new RequestLoginResponse(false)),
   );
@@ -41,7 +43,7 @@ function verificationPage() {
 
 describe('sign-in page', () => {
   it('refuses fewer than ten digits with the validator text and sends nothing', () => {
-    appNavigator.clear('/loginPage');
+    testNavigator.clear('/loginPage');
     const controller = new LoginPageController();
     controller.onInit();
     controller.phoneController.setText('912123456');
@@ -52,20 +54,22 @@ describe('sign-in page', () => {
   });
 
   it('asks for a code with the prefix, the app and the market of the build', async () => {
-    appNavigator.clear('/loginPage');
+    testNavigator.clear('/loginPage');
     const controller = new LoginPageController();
     controller.onInit();
     controller.phoneController.setText('9121234567');
     auth.requestLogin.mockResolvedValueOnce(new RequestLoginResponse(true, 120));
     controller.onTapConfirm();
-    await vi.waitFor(() => expect(appNavigator.currentRoute).toBe('/loginVerificationPage'));
+    await vi.waitFor(() => expect(testNavigator.currentRoute).toBe('/loginVerificationPage'));
     expect(auth.requestLogin.mock.calls[0][0].toJson()).toEqual({
       countryCode: '+98',
       phoneNumber: '9121234567',
       userClientProvider: 5,
       userClientSource: 2,
     });
-    expect(appNavigator.args<LoginVerificationCodePageArgs>().phoneNumber).toBe('9121234567');
+    expect((testNavigator.args('/loginVerificationPage') as LoginVerificationCodePageArgs).phoneNumber).toBe(
+      '9121234567',
+    );
   });
 });
 

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { FocusNode } from '@/components/focus_node';
 import { TextEditingController } from '@/components/text_editing_controller';
 import { FcmRequest, FcmTokenClientType } from '@/core/models/fcm_request';
+import type { LoginResponse } from '@/core/models/login_response';
 import { AppController } from '@/core/public_controllers/app_controller';
 import { FirebaseController } from '@/core/public_controllers/firebase_controller';
 import { alertApiFailure } from '@/core/utils/api_failure_alert';
@@ -12,13 +13,13 @@ import { loadingOverlay } from '@/framework/loading_overlay';
 import { appNavigator } from '@/framework/route_stack_navigator';
 import { locator } from '@/framework/service_locator';
 import { LoginRequest } from '@/modules/auth/models/login_request';
-import type { LoginResponse } from '@/modules/auth/models/login_response';
 import { signInOtpRequest } from '@/modules/auth/models/sign_in_otp_request';
-import { ReferralPage } from '@/modules/auth/pages/referral_page/referral_page';
+import { ReferralPageRoute } from '@/modules/auth/pages/referral_page/referral_page_route';
 import { AuthRepository } from '@/modules/auth/repositories/auth_repository';
-import { DashboardPage } from '@/modules/public/pages/dashboard_page/dashboard_page';
+import { DashboardPageRoute } from '@/modules/public/pages/dashboard_page/dashboard_page_route';
 import { getAppSignature, listenForSmsCode } from '@/platform/sms_code';
 import type { LoginVerificationCodePageArgs } from './login_verification_code_page_args';
+import { LoginVerificationCodePageRoute } from './login_verification_code_page_route';
 
 const log = AppConstants.logger;
 
@@ -46,7 +47,7 @@ export class LoginVerificationCodePageController extends Controller {
 
   override onInit(): void {
     this._authRepository = locator.get(AuthRepository);
-    this.args = appNavigator.args<LoginVerificationCodePageArgs>();
+    this.args = appNavigator.args(LoginVerificationCodePageRoute.name);
     void this._configAutoSms();
   }
 
@@ -98,10 +99,10 @@ export class LoginVerificationCodePageController extends Controller {
     const pushToken = FirebaseController.pushToken;
     if (pushToken) void AppController.addFcm(new FcmRequest(pushToken, FcmTokenClientType.vornalAndroid));
     if (this.args.requestLoginResponse.newlyRegistered === true) {
-      ReferralPage.show();
+      ReferralPageRoute.show();
       return;
     }
-    void AppController.getUserProfile({ onSuccess: () => DashboardPage.show() });
+    void AppController.getUserProfile({ onSuccess: () => DashboardPageRoute.show() });
   }
 
   private async _requestOtpApi(): Promise<void> {

@@ -9,7 +9,7 @@ import { loadingOverlay } from '@/framework/loading_overlay';
 import { locator } from '@/framework/service_locator';
 import { ReferralRequest } from '@/modules/auth/models/referral_request';
 import { AuthRepository } from '@/modules/auth/repositories/auth_repository';
-import { DashboardPage } from '@/modules/public/pages/dashboard_page/dashboard_page';
+import { DashboardPageRoute } from '@/modules/public/pages/dashboard_page/dashboard_page_route';
 
 export class ReferralPageController extends Controller {
   private _authRepository!: AuthRepository;
@@ -46,6 +46,6 @@ export class ReferralPageController extends Controller {
   };
 
   private _getProfile(): void {
-    void AppController.getUserProfile({ onSuccess: () => DashboardPage.show() });
+    void AppController.getUserProfile({ onSuccess: () => DashboardPageRoute.show() });
   }
 }

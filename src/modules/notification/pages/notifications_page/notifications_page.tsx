@@ -1,20 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { definePage } from '@/framework/define_page';
 import { RoutePlaceholder } from '@/framework/route_placeholder';
-import { appNavigator } from '@/framework/route_stack_navigator';
 import { useController } from '@/framework/use_controller';
 import { NotificationsPageController } from './notifications_page_controller';
+import { NotificationsPageRoute } from './notifications_page_route';
 
-export const notificationsPageRoute = '/notificationsPage';
+export { NotificationsPageBinding } from './notifications_page_binding';
 
-export const NotificationsPage = definePage(
-  observer(function NotificationsPage() {
-    useController(NotificationsPageController);
-    return <RoutePlaceholder name={notificationsPageRoute} />;
-  }),
-  {
-    show(): void {
-      appNavigator.push(notificationsPageRoute);
-    },
-  },
-);
+export const NotificationsPage = observer(function NotificationsPage() {
+  useController(NotificationsPageController);
+  return <RoutePlaceholder name={NotificationsPageRoute.name} />;
+});

@@ -1,20 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { definePage } from '@/framework/define_page';
 import { RoutePlaceholder } from '@/framework/route_placeholder';
-import { appNavigator } from '@/framework/route_stack_navigator';
 import { useController } from '@/framework/use_controller';
 import { CoinPageController } from './coin_page_controller';
+import { CoinPageRoute } from './coin_page_route';
 
-export const coinPageRoute = '/coinPage';
+export { CoinPageBinding } from './coin_page_binding';
 
-export const CoinPage = definePage(
-  observer(function CoinPage() {
-    useController(CoinPageController);
-    return <RoutePlaceholder name={coinPageRoute} />;
-  }),
-  {
-    show(): void {
-      appNavigator.push(coinPageRoute);
-    },
-  },
-);
+export const CoinPage = observer(function CoinPage() {
+  useController(CoinPageController);
+  return <RoutePlaceholder name={CoinPageRoute.name} />;
+});

@@ -1,20 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { definePage } from '@/framework/define_page';
 import { RoutePlaceholder } from '@/framework/route_placeholder';
-import { appNavigator } from '@/framework/route_stack_navigator';
 import { useController } from '@/framework/use_controller';
 import { FailPayPageController } from './fail_pay_page_controller';
+import { FailPayPageRoute } from './fail_pay_page_route';
 
-export const failPayPageRoute = '/failPayPage';
+export { FailPayPageBinding } from './fail_pay_page_binding';
 
-export const FailPayPage = definePage(
-  observer(function FailPayPage() {
-    useController(FailPayPageController);
-    return <RoutePlaceholder name={failPayPageRoute} />;
-  }),
-  {
-    show(): void {
-      appNavigator.push(failPayPageRoute);
-    },
-  },
-);
+export const FailPayPage = observer(function FailPayPage() {
+  useController(FailPayPageController);
+  return <RoutePlaceholder name={FailPayPageRoute.name} />;
+});

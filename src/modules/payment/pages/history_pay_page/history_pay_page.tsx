@@ -1,20 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { definePage } from '@/framework/define_page';
 import { RoutePlaceholder } from '@/framework/route_placeholder';
-import { appNavigator } from '@/framework/route_stack_navigator';
 import { useController } from '@/framework/use_controller';
 import { HistoryPayPageController } from './history_pay_page_controller';
+import { HistoryPayPageRoute } from './history_pay_page_route';
 
-export const historyPayPageRoute = '/historyPayPage';
+export { HistoryPayPageBinding } from './history_pay_page_binding';
 
-export const HistoryPayPage = definePage(
-  observer(function HistoryPayPage() {
-    useController(HistoryPayPageController);
-    return <RoutePlaceholder name={historyPayPageRoute} />;
-  }),
-  {
-    show(): void {
-      appNavigator.push(historyPayPageRoute);
-    },
-  },
-);
+export const HistoryPayPage = observer(function HistoryPayPage() {
+  useController(HistoryPayPageController);
+  return <RoutePlaceholder name={HistoryPayPageRoute.name} />;
+});

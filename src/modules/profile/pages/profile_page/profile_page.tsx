@@ -1,23 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { definePage } from '@/framework/define_page';
 import { RoutePlaceholder } from '@/framework/route_placeholder';
-import { appNavigator } from '@/framework/route_stack_navigator';
 import { useController } from '@/framework/use_controller';
 import { ProfilePageController } from './profile_page_controller';
+import { ProfilePageRoute } from './profile_page_route';
 
-export const profilePageRoute = '/profilePage';
+export { ProfilePageBinding } from './profile_page_binding';
 
-export const ProfilePage = definePage(
-  observer(function ProfilePage() {
-    useController(ProfilePageController);
-    return <RoutePlaceholder name={profilePageRoute} />;
-  }),
-  {
-    show(): void {
-      appNavigator.push(profilePageRoute);
-    },
-    referToThisPage(): void {
-      appNavigator.backTo(profilePageRoute);
-    },
-  },
-);
+export const ProfilePage = observer(function ProfilePage() {
+  useController(ProfilePageController);
+  return <RoutePlaceholder name={ProfilePageRoute.name} />;
+});

@@ -1,4 +1,4 @@
-import type { AppVersion } from '@/modules/public/models/app_version';
+import type { AppVersion } from '@/core/models/app_version';
 
 export class UpdateDialogArgs {
   constructor(readonly appVersion: AppVersion) {}

@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { appNavigator } from '@/framework/route_stack_navigator';
+import { NavigatorView } from '@/framework/navigator_view';
+import { testNavigator, testRoutes } from '@/framework/test_support/test_routes';
 import { changeLocale } from '@/localization/locale';
-import { AppRoot } from '@/my_app';
-import { CustomWebviewPage, customWebviewPageRoute } from './custom_webview_page';
+import { CustomWebviewPage } from './custom_webview_page';
 import { CustomWebviewPageBinding } from './custom_webview_page_binding';
+import { CustomWebviewPageRoute } from './custom_webview_page_route';
 
 describe('web view page', () => {
   it.each([
@@ -12,19 +13,21 @@ describe('web view page', () => {
     [true, 'popped', 1],
   ])('with showToolbar %s the system back is %s', (showToolbar, outcome, toolbars) => {
     changeLocale('en');
-    appNavigator.configure([
-      { name: '/home', page: () => <p>home</p> },
-      { name: customWebviewPageRoute, page: CustomWebviewPage, binding: CustomWebviewPageBinding },
-    ]);
-    appNavigator.clear('/home');
-    render(<AppRoot />);
-    act(() => CustomWebviewPage.show({ url: 'about:blank#gateway', title: 'Terms', showToolbar }));
+    testNavigator.configure(
+      testRoutes([
+        { name: '/home', page: () => <p>home</p> },
+        { name: CustomWebviewPageRoute.name, page: CustomWebviewPage, binding: CustomWebviewPageBinding },
+      ]),
+    );
+    testNavigator.clear('/home');
+    render(<NavigatorView />);
+    act(() => CustomWebviewPageRoute.show({ url: 'about:blank#gateway', title: 'Terms', showToolbar }));
     expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(toolbars);
     let result = '';
     act(() => {
-      result = appNavigator.systemBack();
+      result = testNavigator.systemBack();
     });
     expect(result).toBe(outcome);
-    expect(appNavigator.currentRoute).toBe(showToolbar ? '/home' : customWebviewPageRoute);
+    expect(testNavigator.currentRoute).toBe(showToolbar ? '/home' : CustomWebviewPageRoute.name);
   });
 });

@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '@/framework/route_stack_navigator';
+import { testNavigator, testRoutes } from '@/framework/test_support/test_routes';
 import type { CustomWebviewPageArgs } from './custom_webview_page_args';
 import { CustomWebViewPageController } from './custom_webview_page_controller';
+import { CustomWebviewPageRoute } from './custom_webview_page_route';
 
 function open(args: Omit<CustomWebviewPageArgs, 'url'>) {
-  appNavigator.configure([{ name: '/web', page: () => null }]);
-  appNavigator.clear('/web', { url: 'http://localhost/gateway/pay/1', ...args });
+  testNavigator.configure(testRoutes([{ name: CustomWebviewPageRoute.name, page: () => null }]));
+  testNavigator.clear(CustomWebviewPageRoute.name, { url: 'http://localhost/gateway/pay/1', ...args });
   const controller = new CustomWebViewPageController();
   controller.onInit();
   return controller;

@@ -4,6 +4,7 @@ import { Controller } from '@/framework/controller';
 import { appNavigator } from '@/framework/route_stack_navigator';
 import type { NavigationDecision } from '@/platform/web_view';
 import type { CustomWebviewPageArgs } from './custom_webview_page_args';
+import { CustomWebviewPageRoute } from './custom_webview_page_route';
 
 const log = AppConstants.logger;
 const callAddress = 'palvero://phone';
@@ -24,7 +25,7 @@ export class CustomWebViewPageController extends Controller {
   }
 
   override onInit(): void {
-    this.args = appNavigator.args<CustomWebviewPageArgs | undefined>();
+    this.args = appNavigator.args(CustomWebviewPageRoute.name);
   }
 
   get showToolbar(): boolean {

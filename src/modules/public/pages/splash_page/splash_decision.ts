@@ -1,8 +1,8 @@
 import { AppController } from '@/core/public_controllers/app_controller';
 import { AppStorageUtils } from '@/core/utils/app_storage_utils';
-import { LoginPage } from '@/modules/auth/pages/login_page/login_page';
-import { DashboardPage } from '@/modules/public/pages/dashboard_page/dashboard_page';
-import { TutorialsPage } from '@/modules/public/pages/tutorials_page/tutorials_page';
+import { LoginPageRoute } from '@/modules/auth/pages/login_page/login_page_route';
+import { DashboardPageRoute } from '@/modules/public/pages/dashboard_page/dashboard_page_route';
+import { TutorialsPageRoute } from '@/modules/public/pages/tutorials_page/tutorials_page_route';
 
 /**
  * Where a start leads: the tutorial the first time, the sign-in page without a session, and the
@@ -10,12 +10,12 @@ import { TutorialsPage } from '@/modules/public/pages/tutorials_page/tutorials_p
  */
 export function leadOn(): void {
   if (!AppStorageUtils.readTokenDetails()) {
-    if (AppStorageUtils.readShowTutorial()) LoginPage.show();
-    else TutorialsPage.show();
+    if (AppStorageUtils.readShowTutorial()) LoginPageRoute.show();
+    else TutorialsPageRoute.show();
     return;
   }
   void AppController.getUserProfile({
-    onSuccess: () => DashboardPage.show(),
+    onSuccess: () => DashboardPageRoute.show(),
     onError: () => void AppController.logout(),
   });
 }

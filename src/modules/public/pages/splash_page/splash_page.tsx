@@ -3,7 +3,6 @@ import { AppLoadingIndicator } from '@/components/app_loading_indicator';
 import { AppNoRippleInkwell } from '@/components/app_no_ripple_inkwell';
 import { AppSvgIcon } from '@/components/app_svg_icon';
 import { assetUrl } from '@/components/asset_url';
-import { definePage } from '@/framework/define_page';
 import { u } from '@/framework/design_units';
 import { useController } from '@/framework/use_controller';
 import { useRefuseBack } from '@/framework/use_refuse_back';
@@ -15,7 +14,7 @@ import { AppStyles } from '@/theme/app_styles';
 import { textStyleCss } from '@/theme/text_style';
 import { SplashPageController } from './splash_page_controller';
 
-export const splashPageRoute = '/splashPage';
+export { SplashPageBinding } from './splash_page_binding';
 
 const SplashStatus = observer(function SplashStatus({ controller }: { controller: SplashPageController }) {
   if (controller.isLoading) return <AppLoadingIndicator color={AppColors.white} />;
@@ -49,38 +48,31 @@ const SplashStatus = observer(function SplashStatus({ controller }: { controller
   );
 });
 
-export const SplashPage = definePage(
-  observer(function SplashPage() {
-    const controller = useController(SplashPageController);
-    useRefuseBack();
-    useStatusBar(AppColors.primary, true);
-    return (
-      <main
-        style={{
-          height: '100%',
-          background: AppColors.primary,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          padding: `env(safe-area-inset-top) ${u(24)} calc(${u(32)} + env(safe-area-inset-bottom))`,
-        }}
-      >
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <img src={assetUrl(AppIconAssetHelper.logoWhite)} alt="" style={{ width: u(150) }} />
-        </div>
-        <div style={{ minHeight: u(72), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <SplashStatus controller={controller} />
-        </div>
-        <span style={{ ...textStyleCss({ ...AppStyles.r12, color: AppColors.white }), marginTop: u(16) }}>
-          from
-        </span>
-        <img
-          src={assetUrl(AppIconAssetHelper.logoSplash)}
-          alt=""
-          style={{ height: u(28), marginTop: u(6) }}
-        />
-      </main>
-    );
-  }),
-  {},
-);
+export const SplashPage = observer(function SplashPage() {
+  const controller = useController(SplashPageController);
+  useRefuseBack();
+  useStatusBar(AppColors.primary, true);
+  return (
+    <main
+      style={{
+        height: '100%',
+        background: AppColors.primary,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        padding: `env(safe-area-inset-top) ${u(24)} calc(${u(32)} + env(safe-area-inset-bottom))`,
+      }}
+    >
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <img src={assetUrl(AppIconAssetHelper.logoWhite)} alt="" style={{ width: u(150) }} />
+      </div>
+      <div style={{ minHeight: u(72), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <SplashStatus controller={controller} />
+      </div>
+      <span style={{ ...textStyleCss({ ...AppStyles.r12, color: AppColors.white }), marginTop: u(16) }}>
+        from
+      </span>
+      <img src={assetUrl(AppIconAssetHelper.logoSplash)} alt="" style={{ height: u(28), marginTop: u(6) }} />
+    </main>
+  );
+});

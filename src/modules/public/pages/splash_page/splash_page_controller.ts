@@ -1,13 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BadRequestException } from '@/api_client';
+import type { AppVersion } from '@/core/models/app_version';
+import { SettingsRepository } from '@/core/repositories/settings_repository';
 import { AppAlertUtils } from '@/core/utils/app_alert_utils';
 import { AppConstants } from '@/core/utils/app_constants';
 import { Controller } from '@/framework/controller';
 import { locator } from '@/framework/service_locator';
 import { UpdateDialog } from '@/modules/public/dialogs/update_dialog/update_dialog';
 import { UpdateDialogArgs } from '@/modules/public/dialogs/update_dialog/update_dialog_args';
-import type { AppVersion } from '@/modules/public/models/app_version';
-import { SettingsRepository } from '@/modules/setting/repositories/settings_repository';
 import { packageInfo } from '@/platform/package_info';
 import { isInternetReachable } from '@/platform/reachability';
 import { leadOn } from './splash_decision';

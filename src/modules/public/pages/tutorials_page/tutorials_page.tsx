@@ -5,9 +5,7 @@ import { AppButton } from '@/components/app_button';
 import { AppPageIndicator } from '@/components/app_page_indicator';
 import { assetUrl } from '@/components/asset_url';
 import { AppController } from '@/core/public_controllers/app_controller';
-import { definePage } from '@/framework/define_page';
 import { u } from '@/framework/design_units';
-import { appNavigator } from '@/framework/route_stack_navigator';
 import { useController } from '@/framework/use_controller';
 import { useStatusBar } from '@/framework/use_status_bar';
 import { tr } from '@/localization/tr';
@@ -17,7 +15,7 @@ import { AppStyles } from '@/theme/app_styles';
 import { textStyleCss } from '@/theme/text_style';
 import { TutorialsPageController } from './tutorials_page_controller';
 
-export const tutorialsPageRoute = '/tutorialPage';
+export { TutorialsPageBinding } from './tutorials_page_binding';
 
 function TutorialSlide({ item }: { item: TutorialModel }) {
   return (
@@ -43,72 +41,65 @@ function TutorialSlide({ item }: { item: TutorialModel }) {
 }
 
 /** Three pages swiped in the reading direction; "start" takes the indicator's place on the last. */
-export const TutorialsPage = definePage(
-  observer(function TutorialsPage() {
-    const controller = useController(TutorialsPageController);
-    useStatusBar(AppColors.white, false);
-    const items = TutorialModel.allItems;
-    const [viewport, embla] = useEmblaCarousel({
-      direction: AppController.isRTL ? 'rtl' : 'ltr',
-      loop: false,
-    });
-    useEffect(() => {
-      if (!embla) return;
-      const onSelect = () => controller.onPageChanged(embla.selectedScrollSnap());
-      embla.on('select', onSelect);
-      return () => {
-        embla.off('select', onSelect);
-      };
-    }, [embla, controller]);
-    const isLast = controller.currentIndex === items.length - 1;
-    return (
-      <main
+export const TutorialsPage = observer(function TutorialsPage() {
+  const controller = useController(TutorialsPageController);
+  useStatusBar(AppColors.white, false);
+  const items = TutorialModel.allItems;
+  const [viewport, embla] = useEmblaCarousel({
+    direction: AppController.isRTL ? 'rtl' : 'ltr',
+    loop: false,
+  });
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => controller.onPageChanged(embla.selectedScrollSnap());
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla, controller]);
+  const isLast = controller.currentIndex === items.length - 1;
+  return (
+    <main
+      style={{
+        height: '100%',
+        background: AppColors.white,
+        display: 'flex',
+        flexDirection: 'column',
+        paddingBottom: `calc(${u(32)} + env(safe-area-inset-bottom))`,
+      }}
+    >
+      <section
+        ref={viewport}
+        style={{ flex: 1, overflow: 'hidden' }}
+        aria-roledescription="carousel"
+        aria-label={items[controller.currentIndex]?.title}
+      >
+        <div style={{ display: 'flex', height: '100%' }}>
+          {items.map((item) => (
+            <TutorialSlide key={item.image} item={item} />
+          ))}
+        </div>
+      </section>
+      <div
         style={{
-          height: '100%',
-          background: AppColors.white,
+          height: u(56),
           display: 'flex',
-          flexDirection: 'column',
-          paddingBottom: `calc(${u(32)} + env(safe-area-inset-bottom))`,
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: `0 ${u(24)}`,
         }}
       >
-        <section
-          ref={viewport}
-          style={{ flex: 1, overflow: 'hidden' }}
-          aria-roledescription="carousel"
-          aria-label={items[controller.currentIndex]?.title}
-        >
-          <div style={{ display: 'flex', height: '100%' }}>
-            {items.map((item) => (
-              <TutorialSlide key={item.image} item={item} />
-            ))}
-          </div>
-        </section>
-        <div
-          style={{
-            height: u(56),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            padding: `0 ${u(24)}`,
-          }}
-        >
-          {isLast ? (
-            <AppButton
-              title={tr('start')}
-              backgroundColor={AppColors.primary}
-              isFullWidth
-              onTap={controller.onTapStart}
-            />
-          ) : (
-            <AppPageIndicator currentIndex={controller.currentIndex} count={items.length} />
-          )}
-        </div>
-      </main>
-    );
-  }),
-  {
-    show(): void {
-      appNavigator.clear(tutorialsPageRoute);
-    },
-  },
-);
+        {isLast ? (
+          <AppButton
+            title={tr('start')}
+            backgroundColor={AppColors.primary}
+            isFullWidth
+            onTap={controller.onTapStart}
+          />
+        ) : (
+          <AppPageIndicator currentIndex={controller.currentIndex} count={items.length} />
+        )}
+      </div>
+    </main>
+  );
+});

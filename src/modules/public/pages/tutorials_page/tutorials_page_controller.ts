@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { AppConstants } from '@/core/utils/app_constants';
 import { AppStorageUtils } from '@/core/utils/app_storage_utils';
 import { Controller } from '@/framework/controller';
-import { LoginPage } from '@/modules/auth/pages/login_page/login_page';
+import { LoginPageRoute } from '@/modules/auth/pages/login_page/login_page_route';
 
 export class TutorialsPageController extends Controller {
   currentIndex = 0;
@@ -21,6 +21,6 @@ export class TutorialsPageController extends Controller {
     AppStorageUtils.writeShowTutorial().catch((error) =>
       AppConstants.logger.e('Storing the tutorial flag failed', error),
     );
-    LoginPage.show();
+    LoginPageRoute.show();
   };
 }

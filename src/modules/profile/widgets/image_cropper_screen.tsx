@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Cropper from 'react-easy-crop';
 import { u } from '@/framework/design_units';
 import { tr } from '@/localization/tr';
-import type { PixelArea } from './cropped_image_file';
+import type { PixelArea } from '@/platform/cropped_image_file';
 import './image_cropper_screen.css';
 
 type Preset = { label: string; ratio: number | undefined };

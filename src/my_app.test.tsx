@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { afterEach, describe, expect, it } from 'vitest';
+import { Controller } from '@/framework/controller';
+import { controllers } from '@/framework/controller_registry';
+import { installFocusDismissal } from '@/framework/focus_dismissal';
+import { loadingOverlay } from '@/framework/loading_overlay';
+import { testNavigator, testRoutes } from '@/framework/test_support/test_routes';
+import { useController } from '@/framework/use_controller';
 import { appLocale } from '@/localization/locale';
 import { tr } from '@/localization/tr';
-import { AppRoot } from '@/my_app';
-import { Controller } from './controller';
-import { controllers } from './controller_registry';
-import { installFocusDismissal } from './focus_dismissal';
-import { loadingOverlay } from './loading_overlay';
-import { appNavigator } from './route_stack_navigator';
-import { useController } from './use_controller';
+import { AppRoot } from './my_app';
 
 appLocale.setCode('fa');
 const table = [{ name: '/home', page: () => <p>home</p> }];
@@ -44,19 +44,21 @@ const Detail = observer(function Detail() {
 
 describe('page exit', () => {
   it('slides a page closed by back out with the controller it was built with, then drops it', async () => {
-    appNavigator.configure([
-      { name: '/home', page: () => <p>home</p> },
-      {
-        name: '/detail',
-        page: Detail,
-        binding: () => controllers.lazyPut(DetailController, () => new DetailController()),
-      },
-    ]);
-    appNavigator.clear('/home');
+    testNavigator.configure(
+      testRoutes([
+        { name: '/home', page: () => <p>home</p> },
+        {
+          name: '/detail',
+          page: Detail,
+          binding: () => controllers.lazyPut(DetailController, () => new DetailController()),
+        },
+      ]),
+    );
+    testNavigator.clear('/home');
     const { container } = render(<AppRoot />);
-    act(() => appNavigator.push('/detail'));
+    act(() => testNavigator.push('/detail'));
     expect(screen.getByText('detail')).toBeTruthy();
-    act(() => appNavigator.back());
+    act(() => testNavigator.back());
     expect(controllers.isRegistered(DetailController)).toBe(false);
     expect(container.querySelector('[data-route="/detail"]')?.getAttribute('data-state')).toBe('leaving');
     expect(screen.getByText('detail')).toBeTruthy();
@@ -67,8 +69,8 @@ describe('page exit', () => {
 
 describe('global loading overlay', () => {
   it('covers the app in 70 % black and makes everything under it inert until hidden', () => {
-    appNavigator.configure(table);
-    appNavigator.clear('/home');
+    testNavigator.configure(testRoutes(table));
+    testNavigator.clear('/home');
     const { container } = render(<AppRoot />);
     const frame = container.querySelector('.app-frame')!;
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
@@ -81,16 +83,16 @@ describe('global loading overlay', () => {
   });
 
   it('draws a dialog over a barrier that closes it when dismissible', async () => {
-    appNavigator.configure(table);
-    appNavigator.clear('/home');
+    testNavigator.configure(testRoutes(table));
+    testNavigator.clear('/home');
     render(<AppRoot />);
     let result: Promise<unknown> = Promise.resolve();
     act(() => {
-      result = appNavigator.open('dialog', () => <p>are you sure</p>);
+      result = testNavigator.open('dialog', () => <p>are you sure</p>);
     });
     expect(screen.getByRole('dialog').textContent).toBe('are you sure');
     act(() => fireEvent.click(screen.getByRole('button', { name: tr('close') })));
     await expect(result).resolves.toBeUndefined();
-    expect(appNavigator.stack).toHaveLength(1);
+    expect(testNavigator.stack).toHaveLength(1);
   });
 });

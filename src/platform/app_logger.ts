@@ -32,3 +32,6 @@ export class AppLogger {
     this.sink.error(frame('ERROR', message + cause));
   }
 }
+
+/** The log every part of the app writes to. */
+export const appLogger = new AppLogger();

@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
 import { AppStorageUtils } from '@/core/utils/app_storage_utils';
+import { connectClient } from '@/core/utils/client_connection';
 import { memoryBackend } from '@/platform/key_value_backend';
 import { loadPackageInfo } from '@/platform/package_info';
 import { webSecretStore } from '@/platform/secret_store';
@@ -16,4 +17,5 @@ export async function prepareClientEnvironment(): Promise<void> {
   await loadPackageInfo();
   const backend = memoryBackend();
   await AppStorageUtils.openContainers(backend, webSecretStore(backend));
+  connectClient();
 }

@@ -1,5 +1,5 @@
+import type { AppVersion } from '@/core/models/app_version';
 import type { Currency } from '@/core/models/currency';
-import type { AppVersion } from '@/modules/public/models/app_version';
 
 export abstract class SettingsRepository {
   /** `currentVersion` is the app's build number. */

@@ -1,6 +1,6 @@
 import type { FcmRequest } from '@/core/models/fcm_request';
 import type { Profile } from '@/core/models/profile';
-import type { ProfileRequest } from '@/modules/profile/models/profile_request';
+import type { ProfileRequest } from '@/core/models/profile_request';
 
 export abstract class ProfileRepository {
   abstract getProfile(): Promise<Profile | null>;

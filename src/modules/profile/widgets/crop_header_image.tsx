@@ -1,13 +1,14 @@
 import { AppConstants } from '@/core/utils/app_constants';
 import { appNavigator } from '@/framework/route_stack_navigator';
-import { cropToFile } from './cropped_image_file';
-import { ImageCropperScreen } from './image_cropper_screen';
+import { cropToFile } from '@/platform/cropped_image_file';
 
 /**
- * Shows the cropping screen over the stack; the system back cancels it like the close button.
- * Both builds use this screen, since the cropper is drawn by the app itself.
+ * Shows the cropping screen over the stack and gives the cropped image, or nothing when the user
+ * cancels; the system back cancels like the close button. The screen and its cropper library
+ * arrive with the first use.
  */
-export function cropImage(imagePath: string, title: string): Promise<File | undefined> {
+export async function cropHeaderImage(imagePath: string, title: string): Promise<File | undefined> {
+  const { ImageCropperScreen } = await import('./image_cropper_screen');
   return appNavigator.open<File>(
     'dialog',
     () => (

@@ -1,0 +1,24 @@
+import { AppController } from '@/core/public_controllers/app_controller';
+import { AppStorageUtils } from '@/core/utils/app_storage_utils';
+import { controllers } from '@/framework/controller_registry';
+import { LoginPageRoute } from '@/modules/auth/pages/login_page/login_page_route';
+import { BlogPageController } from '@/modules/blog/pages/blog_page/blog_page_controller';
+import { HomePageController } from '@/modules/home/pages/home_page/home_page_controller';
+import { DashboardPageController } from '@/modules/public/pages/dashboard_page/dashboard_page_controller';
+import { SettingPageController } from '@/modules/setting/pages/setting_page/setting_page_controller';
+
+/** The controllers that hold one user's data, kept from the dashboard's first display until sign-out. */
+export const perUserControllers = [
+  DashboardPageController,
+  HomePageController,
+  BlogPageController,
+  SettingPageController,
+];
+
+/** Ends the local session. Safe to run more than once: erasing empty storage and removing absent controllers do nothing. */
+export async function signOut(): Promise<void> {
+  await AppStorageUtils.eraseMainStorage();
+  for (const type of perUserControllers) controllers.delete(type);
+  controllers.findAlive(AppController)?.refreshData();
+  LoginPageRoute.show();
+}

@@ -1,0 +1,6 @@
+const name = '/splashPage';
+
+/** The SplashPage route's name. */
+export const SplashPageRoute = {
+  name,
+} as const;
