@@ -1,16 +1,5 @@
-import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
-
-/** Debian's Chromium from PATH, or the one CHROMIUM_PATH names; the suite never downloads a browser. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {}
-  }
-  throw new Error('Chromium was not found on PATH; install it or set CHROMIUM_PATH');
-}
+import { chromiumArgs, chromiumPath } from './scripts/chromium_path';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -29,13 +18,7 @@ export default defineConfig({
     locale: 'fa-IR',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-quic',
-      ],
+      args: chromiumArgs,
     },
     trace: 'retain-on-failure',
   },

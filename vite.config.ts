@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { solarIconsPlugin } from './scripts/icons/solar_icons_plugin';
+import { splashHtmlPlugin } from './scripts/splash_html_plugin';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8'));
 const simulatorPort = Number(process.env.SIMULATOR_PORT ?? 8081);
@@ -35,7 +36,7 @@ const contentSecurityPolicy: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy, solarIconsPlugin()],
+  plugins: [react(), contentSecurityPolicy, solarIconsPlugin(), splashHtmlPlugin()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

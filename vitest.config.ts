@@ -13,6 +13,7 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
+          setupFiles: ['src/test_setup/translation_tables.ts'],
           include: [
             'src/**/*.test.ts',
             'simulator/**/*.test.ts',
@@ -27,7 +28,7 @@ export default defineConfig({
           name: 'component',
           environment: 'happy-dom',
           include: ['src/**/*.test.tsx'],
-          setupFiles: ['src/test_setup/component_setup.ts'],
+          setupFiles: ['src/test_setup/translation_tables.ts', 'src/test_setup/component_setup.ts'],
         },
       },
     ],

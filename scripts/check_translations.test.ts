@@ -4,10 +4,10 @@ import { checkTranslations } from './check_translations';
 import { translationKeys } from './check_translations_keys';
 
 describe('translation tables', () => {
-  it('hold the 277 keys, the Arabic one more, each text in its own language', () => {
+  it('hold the 277 keys, the Arabic one more, each text in its own language', async () => {
     expect(translationKeys).toHaveLength(277);
     expect(new Set(translationKeys).size).toBe(277);
-    expect(checkTranslations(AppLocalization.keys)).toEqual([]);
+    expect(checkTranslations(await AppLocalization.loadAll())).toEqual([]);
   });
 });
 

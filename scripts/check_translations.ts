@@ -65,7 +65,7 @@ export function checkTranslations(tables: Tables, keys: readonly string[] = tran
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const problems = checkTranslations(AppLocalization.keys);
+  const problems = checkTranslations(await AppLocalization.loadAll());
   for (const problem of problems) console.error(problem);
   console.log(
     problems.length === 0 ? `${translationKeys.length} keys in every table` : `${problems.length} problems`,

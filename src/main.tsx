@@ -9,9 +9,10 @@ import { connectClient } from '@/core/utils/client_connection';
 import { initializeDateFormatting } from '@/core/utils/date_formatting_data';
 import { watchDesignScale } from '@/framework/design_units';
 import { installFocusDismissal } from '@/framework/focus_dismissal';
+import { afterFirstPaint } from '@/framework/idle';
 import { loadingOverlay } from '@/framework/loading_overlay';
 import { appNavigator } from '@/framework/route_stack_navigator';
-import { appLocale } from '@/localization/locale';
+import { changeLocale } from '@/localization/locale';
 import { signOut } from '@/modules/auth/services/sign_out';
 import { SplashPageBinding } from '@/modules/public/pages/splash_page/splash_page_binding';
 import { SplashPageRoute } from '@/modules/public/pages/splash_page/splash_page_route';
@@ -51,7 +52,7 @@ async function main(): Promise<void> {
   }
   // 4.
   await AppStorageUtils.openContainers(preferencesBackend, platformSecretStore(preferencesBackend));
-  appLocale.setCode(AppStorageUtils.readSelectLanguage());
+  await changeLocale(AppStorageUtils.readSelectLanguage());
   await loadPackageInfo();
   // 5.
   await waitForScreenSize();
@@ -59,8 +60,8 @@ async function main(): Promise<void> {
   await lockPortrait().catch((error) => log.e('Locking the orientation failed', error));
   // 7.
   await setLightStatusBar().catch((error) => log.e('Setting the status bar failed', error));
-  // 8.
-  void initializeDateFormatting();
+  // 8. Not needed by the first frame, so it waits for it.
+  afterFirstPaint(() => void initializeDateFormatting());
   // 9.
   connectClient();
   setSignOutFlow(signOut);

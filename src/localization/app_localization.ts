@@ -1,8 +1,34 @@
-import { ar } from './ar';
-import { en } from './en';
+import { observable } from 'mobx';
 import { fa } from './fa';
 
-/** The translation tables, by bare language code. */
+type Table = Readonly<Record<string, string>>;
+
+/** The other languages' tables arrive when one of them is first chosen. */
+const loaders: Record<string, () => Promise<Table>> = {
+  ar: () => import('./ar').then((m) => m.ar),
+  en: () => import('./en').then((m) => m.en),
+};
+
+/** The translation tables by bare language code: Persian at hand, the others once loaded. */
 export class AppLocalization {
-  static readonly keys: Readonly<Record<string, Readonly<Record<string, string>>>> = { fa, ar, en };
+  static readonly keys = observable.map<string, Table>({ fa }, { deep: false });
+
+  static isLoaded(code: string): boolean {
+    return AppLocalization.keys.has(code);
+  }
+
+  /** Loads a language's table; an unknown code loads nothing. */
+  static async load(code: string): Promise<void> {
+    if (AppLocalization.isLoaded(code)) return;
+    const loader = loaders[code];
+    if (!loader) return;
+    const table = await loader();
+    AppLocalization.keys.set(code, table);
+  }
+
+  /** Every table, for checks and tests that read them all. */
+  static async loadAll(): Promise<Record<string, Table>> {
+    await Promise.all(Object.keys(loaders).map((code) => AppLocalization.load(code)));
+    return Object.fromEntries(AppLocalization.keys);
+  }
 }

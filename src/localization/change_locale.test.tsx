@@ -29,7 +29,9 @@ it('redraws an open screen in the new language, direction and font without leavi
   expect(heading.textContent).toBe('سکه‌های من');
   expect(document.documentElement.dir).toBe('rtl');
 
-  act(() => changeLocale('en'));
+  act(() => {
+    void changeLocale('en');
+  });
 
   expect(screen.getByRole('heading')).toBe(heading);
   expect(heading.textContent).toBe('My coins');

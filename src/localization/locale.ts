@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { AppLocalization } from './app_localization';
 
 export type LanguageCode = 'fa' | 'ar' | 'en';
 
@@ -17,9 +18,16 @@ class AppLocale {
 
 export const appLocale = new AppLocale();
 
-/** Switches the language at run time: every observer that reads a text or the direction redraws at once. */
-export function changeLocale(code: string): void {
-  appLocale.setCode(code);
+/**
+ * Switches the language at run time: every observer that reads a text or the direction redraws at
+ * once. A language whose table has not arrived switches when it has, never showing bare keys.
+ */
+export function changeLocale(code: string): Promise<void> {
+  if (AppLocalization.isLoaded(code)) {
+    appLocale.setCode(code);
+    return Promise.resolve();
+  }
+  return AppLocalization.load(code).then(() => appLocale.setCode(code));
 }
 
 /** The current language code, "fa" before the app has a locale. */

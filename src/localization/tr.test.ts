@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppController } from '@/core/public_controllers/app_controller';
+import { AppLocalization } from './app_localization';
 import { appLocale, changeLocale } from './locale';
 import { tr } from './tr';
 
@@ -47,5 +48,19 @@ describe('language predicates', () => {
   it('treats an app without a locale as Persian', () => {
     expect(AppController.isPersian).toBe(true);
     expect(AppController.isRTL).toBe(true);
+  });
+});
+
+describe('tables loaded on demand', () => {
+  it('keeps the current language until the chosen one has arrived, never showing bare keys', async () => {
+    await changeLocale('fa');
+    const english = AppLocalization.keys.get('en')!;
+    AppLocalization.keys.delete('en');
+    const switching = changeLocale('en');
+    expect(appLocale.code).toBe('fa');
+    expect(tr('coin_page_title')).toBe('سکه‌های من');
+    await switching;
+    expect(appLocale.code).toBe('en');
+    expect(tr('coin_page_title')).toBe(english.coin_page_title);
   });
 });

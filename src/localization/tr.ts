@@ -5,6 +5,6 @@ import { appLocale } from './locale';
 export function tr(key: string): string {
   const code = appLocale.code;
   if (code === undefined) return key;
-  const table = AppLocalization.keys[code];
+  const table = AppLocalization.keys.get(code);
   return table && Object.hasOwn(table, key) ? table[key] : key;
 }

@@ -13,8 +13,8 @@ export const galleryRoute = '/gallery';
 
 const languages = ['fa', 'ar', 'en'] as const;
 
-function switchLanguage(code: string) {
-  changeLocale(code);
+async function switchLanguage(code: string) {
+  await changeLocale(code);
   AppStyles.refreshAll();
   const url = new URL(location.href);
   url.searchParams.set('lang', code);

@@ -9,7 +9,7 @@ import '@/global.css';
 
 /** The development-only entry of the component gallery; the production build never includes it. */
 const language = new URLSearchParams(location.search).get('lang') ?? 'fa';
-changeLocale(language);
+await changeLocale(language);
 AppStyles.refreshAll();
 watchDesignScale();
 testNavigator.configure(testRoutes([{ name: galleryRoute, page: ComponentGallery }]));

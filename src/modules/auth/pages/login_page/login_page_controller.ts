@@ -5,7 +5,9 @@ import { alertApiFailure } from '@/core/utils/api_failure_alert';
 import { AppAlertUtils } from '@/core/utils/app_alert_utils';
 import { AppValidators } from '@/core/utils/app_validators';
 import { Controller } from '@/framework/controller';
+import { whenIdle } from '@/framework/idle';
 import { loadingOverlay } from '@/framework/loading_overlay';
+import { appNavigator } from '@/framework/route_stack_navigator';
 import { locator } from '@/framework/service_locator';
 import type { RequestLoginResponse } from '@/modules/auth/models/request_login_response';
 import { signInOtpRequest } from '@/modules/auth/models/sign_in_otp_request';
@@ -29,6 +31,7 @@ export class LoginPageController extends Controller {
 
   override onReady(): void {
     this.phoneFocus.requestFocus();
+    whenIdle(() => appNavigator.warm(LoginVerificationCodePageRoute.name));
   }
 
   get isEnableButton(): boolean {

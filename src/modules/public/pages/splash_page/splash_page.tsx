@@ -13,6 +13,7 @@ import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
 import { AppStyles } from '@/theme/app_styles';
 import { textStyleCss } from '@/theme/text_style';
 import { SplashPageController } from './splash_page_controller';
+import './splash_page.css';
 
 export { SplashPageBinding } from './splash_page_binding';
 
@@ -53,26 +54,15 @@ export const SplashPage = observer(function SplashPage() {
   useRefuseBack();
   useStatusBar(AppColors.primary, true);
   return (
-    <main
-      style={{
-        height: '100%',
-        background: AppColors.primary,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        padding: `env(safe-area-inset-top) ${u(24)} calc(${u(32)} + env(safe-area-inset-bottom))`,
-      }}
-    >
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <img src={assetUrl(AppIconAssetHelper.logoWhite)} alt="" style={{ width: u(150) }} />
+    <main className="splash-page">
+      <div className="splash-page-logo">
+        <img src={assetUrl(AppIconAssetHelper.logoWhite)} alt="" />
       </div>
-      <div style={{ minHeight: u(72), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className="splash-page-status">
         <SplashStatus controller={controller} />
       </div>
-      <span style={{ ...textStyleCss({ ...AppStyles.r12, color: AppColors.white }), marginTop: u(16) }}>
-        from
-      </span>
-      <img src={assetUrl(AppIconAssetHelper.logoSplash)} alt="" style={{ height: u(28), marginTop: u(6) }} />
+      <span className="splash-page-from">from</span>
+      <img className="splash-page-maker" src={assetUrl(AppIconAssetHelper.logoSplash)} alt="" />
     </main>
   );
 });
