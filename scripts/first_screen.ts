@@ -10,7 +10,10 @@ export type FirstScreen = {
 
 type ChunkWithCss = OutputChunk & { viteMetadata?: { importedCss: Set<string> } };
 
-/** The scripts and styles the first screen loads before anything is asked for: the entry and its static imports. */
+/**
+ * The scripts and styles the first screen loads before anything is asked for: the entry, the app
+ * it starts once the splash is painted, and their static imports.
+ */
 export function firstScreenOf(output: RolldownOutput): FirstScreen {
   const byName = new Map(output.output.map((item) => [item.fileName, item]));
   const entry = output.output.find((item): item is OutputChunk => item.type === 'chunk' && item.isEntry);
@@ -25,6 +28,7 @@ export function firstScreenOf(output: RolldownOutput): FirstScreen {
     for (const name of chunk.imports) visit(byName.get(name) as ChunkWithCss);
   };
   visit(entry);
+  for (const name of entry.dynamicImports) visit(byName.get(name) as ChunkWithCss);
   let gzipBytes = 0;
   for (const name of files) {
     const item = byName.get(name) as OutputChunk | OutputAsset;

@@ -22,7 +22,7 @@ async function firstPaint(browser: Browser, url: string): Promise<number> {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** The app's splash against a static page drawing the same splash, alternating runs so that noise falls on both. */
-export async function measureStartPaint(browser: Browser, origin: string, runs = 9): Promise<PaintFigures> {
+export async function measureStartPaint(browser: Browser, origin: string, runs = 15): Promise<PaintFigures> {
   const app: number[] = [];
   const floor: number[] = [];
   for (let i = 0; i < runs; i++) {
