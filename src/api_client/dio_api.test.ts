@@ -117,6 +117,7 @@ describe('ErrorInterceptors status table', () => {
   });
 
   it('401 starts the sign-out without waiting for it and still fails the call', async () => {
+    await AppStorageUtils.writeTokenDetails(new LoginResponse('token-1', 'refresh-1'));
     let finishSignOut = () => {};
     const signOut = vi.fn(() => new Promise<void>((resolve) => (finishSignOut = resolve)));
     setUnauthorizedHandler(signOut);
@@ -128,7 +129,17 @@ describe('ErrorInterceptors status table', () => {
     finishSignOut();
   });
 
+  it('401 to a request sent without a session is a plain failure, not a sign-out', async () => {
+    const signOut = vi.fn();
+    setUnauthorizedHandler(signOut);
+    server.reply({ status: 401, body: '{}' });
+    const failure = await failureOf(client().post('identity/vornal/account/request-login'));
+    expect((failure as AxiosError).response?.status).toBe(401);
+    expect(signOut).not.toHaveBeenCalled();
+  });
+
   it('a failing sign-out does not replace the failure of the call', async () => {
+    await AppStorageUtils.writeTokenDetails(new LoginResponse('token-1', 'refresh-1'));
     setUnauthorizedHandler(() => Promise.reject(new Error('storage gone')));
     server.reply({ status: 401, body: '{}' });
     const failure = await failureOf(client().get('vornal/profile'));
@@ -153,7 +164,7 @@ describe('transport failures', () => {
 });
 
 describe('console log', () => {
-  it('frames each block within 90 columns and never shows a token', async () => {
+  it('frames each block within 90 columns and never shows a token, a sign-in code or a phone number', async () => {
     const access = 'eyJ-access-secret-value';
     const refresh = 'refresh-secret-value';
     server.reply({
@@ -162,7 +173,7 @@ describe('console log', () => {
     });
     const api = client();
     const answer = await api.post('identity/vornal/account/login', {
-      toJson: () => ({ countryCode: '+98', phoneNumber: '9121234567', verificationCode: '1234' }),
+      toJson: () => ({ countryCode: '+98', phoneNumber: '9121234567', verificationCode: '4739' }),
     });
     await AppStorageUtils.writeTokenDetails(LoginResponse.fromJson(answer.data));
     server.reply({ status: 404, body: JSON.stringify({ accessToken: access }) });
@@ -171,8 +182,10 @@ describe('console log', () => {
     const log = logLines.join('\n');
     expect(server.received[1].headers.authorization).toBe(`Bearer ${access}`);
     expect(log).toContain('identity/vornal/account/login');
-    expect(log).toContain('9121234567');
     expect(log).toContain('accessToken');
+    expect(log).toContain('verificationCode');
+    expect(log).not.toContain('9121234567');
+    expect(log).not.toContain('4739');
     expect(log).not.toContain(access);
     expect(log).not.toContain(refresh);
     expect(Math.max(...log.split('\n').map((line) => line.length))).toBeLessThanOrEqual(90);

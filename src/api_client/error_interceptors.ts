@@ -1,4 +1,4 @@
-import { AxiosError, isCancel } from 'axios';
+import { AxiosError, AxiosHeaders, isCancel } from 'axios';
 import { ErrorModel } from './error_model';
 import {
   BadRequestException,
@@ -56,7 +56,8 @@ function byStatus(failure: AxiosError): Error | undefined {
     case 500:
       return new InternalServerErrorException(failure);
     case 401:
-      notifyUnauthorized();
+      // Only a session the service refused can end; a call sent without one simply failed.
+      if (AxiosHeaders.from(failure.config?.headers).has('Authorization')) notifyUnauthorized();
       return undefined;
     default:
       return undefined;

@@ -4,7 +4,15 @@ import { frame } from '@/platform/app_logger';
 const width = 90;
 const mask = '***';
 const secretHeaders = new Set(['authorization']);
-const secretKeys = new Set(['accessToken', 'refreshToken']);
+// Android's log is readable by tools: credentials and the user's numbers never reach it.
+const secretKeys = new Set([
+  'accessToken',
+  'refreshToken',
+  'verificationCode',
+  'phoneNumber',
+  'referralPhoneNumber',
+  'fcmToken',
+]);
 
 export type LogSink = { info: (text: string) => void; error: (text: string) => void };
 
@@ -41,7 +49,7 @@ function address(config: InternalAxiosRequestConfig | undefined): string {
 
 /**
  * Prints requests, answers and failures to the developer console in framed blocks. Never prints
- * the bearer token nor the tokens of a sign-in answer.
+ * the bearer token, the tokens of a sign-in answer, a sign-in code, a phone number or a push token.
  */
 export class LoggingInterceptor {
   constructor(private readonly sink: LogSink = { info: console.info, error: console.error }) {}

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DioApi } from '@/api_client';
+import { InvalidPathSegmentError } from '@/api_client/api_path';
 import { JsonParseError } from '@/api_client/json';
 import { type LoopbackServer, startLoopbackServer } from '@/api_client/test_support/loopback_server';
 import { AddressInfo } from '@/core/models/address_info';
@@ -347,8 +348,35 @@ describe('result kinds', () => {
     ['an array where a record is expected', () => repos.profile.getProfile(), '[]'],
     ['an object where a list is expected', () => repos.address.getAllCountries(), '{"items":[]}'],
     ['a text where a count is expected', () => repos.notification.getNotificationsCount(), '"3"'],
+    [
+      'a sign-in answer without an access token',
+      () => repos.auth.login(new LoginRequest('+98', '9121234567', '1234')),
+      '{}',
+    ],
+    [
+      'a sign-in answer with an empty access token',
+      () => repos.auth.login(new LoginRequest('+98', '9121234567', '1234')),
+      '{"accessToken":""}',
+    ],
   ])('%s is a parse failure', async (_, call, body) => {
     server.reply({ status: 200, body });
     await expect(call()).rejects.toBeInstanceOf(JsonParseError);
+  });
+});
+
+describe('ids from outside in request paths', () => {
+  it.each([
+    ['a slash', 'r/1', 'a?b#c', '/api/vornal/requests/r%2F1/responses/a%3Fb%23c/unlock'],
+    ['a climb', '../../identity', 'x', '/api/vornal/requests/..%2F..%2Fidentity/responses/x/unlock'],
+  ])('stand as one segment each, with %s in them', async (_, requestId, answerId, path) => {
+    server.reply({ status: 200, body: 'true' });
+    await repos.request.unlockAnswer(requestId, answerId);
+    expect(server.received.map((r) => r.path)).toEqual([path]);
+  });
+
+  it.each(['', '.', '..'])('refuses the id %j and sends nothing', async (id) => {
+    await expect(repos.request.getRequestById(id)).rejects.toBeInstanceOf(InvalidPathSegmentError);
+    await expect(repos.blog.getBlogDetails(id)).rejects.toBeInstanceOf(InvalidPathSegmentError);
+    expect(server.received).toHaveLength(0);
   });
 });

@@ -18,6 +18,9 @@ export class StorageContainer {
     private readonly values: Map<string, StoredValue>,
   ) {}
 
+  /** Writes still on their way, which an erase waits for so that none of them comes back after it. */
+  private readonly pending = new Set<Promise<void>>();
+
   static async open(
     name: string,
     backend: KeyValueBackend,
@@ -49,22 +52,35 @@ export class StorageContainer {
     return this.values.get(key);
   }
 
-  async write(key: string, value: StoredValue): Promise<void> {
+  write(key: string, value: StoredValue): Promise<void> {
     this.values.set(key, value);
     const full = `${this.name}/${key}`;
     const text = JSON.stringify(value);
-    if (this.secretKeys.has(key)) await this.secrets.write(full, text);
-    else await this.backend.set(full, text);
+    const writing = this.secretKeys.has(key) ? this.secrets.write(full, text) : this.backend.set(full, text);
+    return this.track(writing);
+  }
+
+  /** Forgets one key, in memory and at rest. */
+  remove(key: string): Promise<void> {
+    this.values.delete(key);
+    return this.track(this.removeAtRest(key));
   }
 
   async erase(): Promise<void> {
     const keys = new Set([...this.values.keys(), ...this.secretKeys]);
     this.values.clear();
-    for (const key of keys) {
-      const full = `${this.name}/${key}`;
-      if (this.secretKeys.has(key)) await this.secrets.remove(full);
-      else await this.backend.remove(full);
-    }
+    await Promise.allSettled([...this.pending]);
+    for (const key of keys) await this.removeAtRest(key);
+  }
+
+  private removeAtRest(key: string): Promise<void> {
+    const full = `${this.name}/${key}`;
+    return this.secretKeys.has(key) ? this.secrets.remove(full) : this.backend.remove(full);
+  }
+
+  private track(work: Promise<void>): Promise<void> {
+    this.pending.add(work);
+    return work.finally(() => this.pending.delete(work));
   }
 }
 

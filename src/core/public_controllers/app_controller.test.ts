@@ -1,6 +1,12 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BadRequestException, ErrorModel, InternalServerErrorException, RequestStatus } from '@/api_client';
+import {
+  BadRequestException,
+  ErrorModel,
+  InternalServerErrorException,
+  NoInternetConnectionException,
+  RequestStatus,
+} from '@/api_client';
 import { Currency } from '@/core/models/currency';
 import { LoginResponse } from '@/core/models/login_response';
 import { Profile } from '@/core/models/profile';
@@ -115,13 +121,13 @@ describe('sign-out', () => {
   });
 
   it.each([
-    ['refused', () => profileRepository.deleteFcm.mockResolvedValueOnce(false), undefined],
+    ['refused', () => profileRepository.deleteFcm.mockResolvedValueOnce(false)],
+    ['failed', () => profileRepository.deleteFcm.mockRejectedValueOnce(new InternalServerErrorException())],
     [
-      'failed',
-      () => profileRepository.deleteFcm.mockRejectedValueOnce(new InternalServerErrorException()),
-      'An error has occurred. Please try again in a few seconds.',
+      'never answered',
+      () => profileRepository.deleteFcm.mockRejectedValueOnce(new NoInternetConnectionException()),
     ],
-  ])('keeps the session when the push-token withdrawal is %s', async (_, answer, alert) => {
+  ])('ends the session on the phone even when the push-token withdrawal is %s', async (_, answer) => {
     await signIn();
     FirebaseController.pushToken = 'push-1';
     answer();
@@ -129,10 +135,10 @@ describe('sign-out', () => {
     expect(profileRepository.deleteFcm).toHaveBeenCalledWith(
       expect.objectContaining({ fcmToken: 'push-1', clientType: 4 }),
     );
-    expect(AppStorageUtils.readTokenDetails()).toBeDefined();
-    expect(appNavigator.currentRoute).toBe('/dashboardPage');
+    expect(AppStorageUtils.readTokenDetails()).toBeUndefined();
+    expect(appNavigator.currentRoute).toBe('/loginPage');
     expect(loadingOverlay.visible).toBe(false);
-    expect(bannerQueue.current?.message).toBe(alert);
+    expect(bannerQueue.current).toBeUndefined();
   });
 
   it('ends the session after the service confirms the withdrawal, keeping the currencies', async () => {

@@ -114,31 +114,31 @@ export class AppController extends Controller {
     }
   }
 
-  static async deleteFcm(onSuccess: () => void, request: FcmRequest): Promise<void> {
-    if (!AppStorageUtils.readTokenDetails()) return;
-    loadingOverlay.show();
+  /** Withdraws the push token from the service; false when that did not happen, which is logged only. */
+  static async deleteFcm(request: FcmRequest): Promise<boolean> {
+    if (!AppStorageUtils.readTokenDetails()) return false;
     try {
       const withdrawn = await AppController.instance._profileRepository.deleteFcm(request);
-      if (!withdrawn) {
-        loadingOverlay.hide();
-        return;
-      }
-      log.i('The push token was withdrawn');
-      onSuccess();
+      if (withdrawn) log.i('The push token was withdrawn');
+      else log.e('The service did not withdraw the push token');
+      return withdrawn;
     } catch (error) {
-      loadingOverlay.hide();
-      alertApiFailure(error, 'Withdrawing the push token failed');
+      log.e('Withdrawing the push token failed', error);
+      return false;
     }
   }
 
-  /** With `checkFcm` the session ends only once the service has confirmed the token's withdrawal. */
+  /**
+   * Ends the session on this phone whatever the service says: with `checkFcm` the push token's
+   * withdrawal is tried first, as a best effort, since a phone that cannot sign out is a risk.
+   */
   static async logout({ checkFcm = false }: { checkFcm?: boolean } = {}): Promise<void> {
     const token = FirebaseController.pushToken;
     if (checkFcm && token) {
-      await AppController.deleteFcm(() => {
-        void AppController.logoutSuccess().finally(() => loadingOverlay.hide());
-      }, new FcmRequest(token, FcmTokenClientType.vornalAndroid));
-      return;
+      loadingOverlay.show();
+      await AppController.deleteFcm(new FcmRequest(token, FcmTokenClientType.vornalAndroid)).finally(() =>
+        loadingOverlay.hide(),
+      );
     }
     await AppController.logoutSuccess();
   }

@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginResponse } from '@/core/models/login_response';
 import { memoryBackend } from '@/platform/key_value_backend';
 import { webSecretStore } from '@/platform/secret_store';
@@ -75,11 +75,51 @@ describe('AppStorageUtils', () => {
     expect(AppStorageUtils.readTokenDetails()).toBeUndefined();
   });
 
-  it('fails with a type error on a value it never writes', async () => {
-    backend.data.set('oneTimeStorage/showTutorialPageKey', '"yes"');
-    backend.data.set('mainStorage/languageKey', '3');
+  it.each([
+    ['a tutorial flag that is not a flag', 'oneTimeStorage/showTutorialPageKey', '"yes"'],
+    ['a language that is not a text', 'mainStorage/languageKey', '5'],
+    ['a language the app does not have', 'mainStorage/languageKey', '"de"'],
+  ])('removes %s and reads the default', async (_, key, stored) => {
+    backend.data.set(key, stored);
     await open();
-    expect(() => AppStorageUtils.readShowTutorial()).toThrow(TypeError);
-    expect(() => AppStorageUtils.readSelectLanguage()).toThrow(TypeError);
+    expect(AppStorageUtils.readShowTutorial()).toBe(false);
+    expect(AppStorageUtils.readSelectLanguage()).toBe('fa');
+    await vi.waitFor(() => expect(backend.data.has(key)).toBe(false));
+  });
+
+  it.each([
+    ['is not JSON', 'not json'],
+    ['is not a record', '[1, 2]'],
+    ['has no access token', JSON.stringify({ refreshToken: 'r' })],
+  ])('counts a token record that %s as no session, and removes it', async (_, record) => {
+    await AppStorageUtils.writeTokenDetails(token);
+    await webSecretStore(backend).write('mainStorage/tokenDetailsKey', record);
+    await open();
+    expect(AppStorageUtils.readTokenDetails()).toBeUndefined();
+    await vi.waitFor(() => expect(backend.data.has('mainStorage/tokenDetailsKey')).toBe(false));
+  });
+
+  it('keeps the profile encrypted, like the token', async () => {
+    await AppStorageUtils.writeProfile({ toJson: () => ({ firstName: 'Sara', phoneNumber: '9121234567' }) });
+    const persisted = [...backend.data.values()].join('\n');
+    expect(persisted).not.toContain('Sara');
+    expect(persisted).not.toContain('9121234567');
+  });
+
+  it('erases what a write still on its way would have stored', async () => {
+    let release = () => {};
+    const slow = memoryBackend();
+    const set = slow.set.bind(slow);
+    slow.set = (key, value) =>
+      new Promise<void>((resolve) => (release = () => void set(key, value).then(resolve)));
+    backend = slow;
+    await open();
+    const writing = AppStorageUtils.writeSelectLanguage('en');
+    const erasing = AppStorageUtils.eraseMainStorage();
+    release();
+    await Promise.all([writing, erasing]);
+    expect(slow.data.has('mainStorage/languageKey')).toBe(false);
+    await open();
+    expect(AppStorageUtils.readSelectLanguage()).toBe('fa');
   });
 });

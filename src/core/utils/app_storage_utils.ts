@@ -1,4 +1,5 @@
 import { LoginResponse } from '@/core/models/login_response';
+import { appLogger } from '@/platform/app_logger';
 import type { KeyValueBackend } from '@/platform/key_value_backend';
 import type { SecretStore } from '@/platform/secret_store';
 import { StorageContainer } from '@/platform/storage_container';
@@ -24,31 +25,51 @@ function oneTime(): StorageContainer {
   return _onTimeStorage;
 }
 
+const languageCodes = ['fa', 'ar', 'en'];
+
+/** A stored value that cannot be read is logged, removed and treated as absent, so that it cannot stop a start. */
+function discard(container: StorageContainer, key: string, reason: string): undefined {
+  appLogger.e(`Removed an unreadable ${key}: ${reason}`);
+  container.remove(key).catch((error) => appLogger.e(`Removing ${key} failed`, error));
+  return undefined;
+}
+
 function readText(container: StorageContainer, key: string): string | undefined {
   if (!container.has(key)) return undefined;
   const value = container.read(key);
-  if (typeof value !== 'string') throw new TypeError(`${key} does not hold a text`);
-  return value;
+  return typeof value === 'string' ? value : discard(container, key, 'not a text');
 }
 
 function readFlag(container: StorageContainer, key: string): boolean {
   if (!container.has(key)) return false;
   const value = container.read(key);
-  if (typeof value !== 'boolean') throw new TypeError(`${key} does not hold a boolean`);
-  return value;
+  return typeof value === 'boolean' ? value : (discard(container, key, 'not a flag') ?? false);
+}
+
+function readToken(container: StorageContainer): LoginResponse | undefined {
+  const text = readText(container, tokenDetailsKey);
+  if (text === undefined) return undefined;
+  try {
+    const token = LoginResponse.fromJson(JSON.parse(text));
+    return token.accessToken ? token : discard(container, tokenDetailsKey, 'no access token');
+  } catch (error) {
+    return discard(container, tokenDetailsKey, error instanceof Error ? error.name : 'not a record');
+  }
 }
 
 /** The only code that touches the persistent store: two containers and their five keys. */
 export class AppStorageUtils {
-  /** Opens "mainStorage", then "oneTimeStorage"; the token record rests encrypted. */
+  /** Opens "mainStorage", then "oneTimeStorage"; the token record and the profile rest encrypted. */
   static async openContainers(backend: KeyValueBackend, secrets: SecretStore): Promise<void> {
-    _mainStorage = await StorageContainer.open('mainStorage', backend, secrets, [tokenDetailsKey]);
+    _mainStorage = await StorageContainer.open('mainStorage', backend, secrets, [
+      tokenDetailsKey,
+      profileKey,
+    ]);
     _onTimeStorage = await StorageContainer.open('oneTimeStorage', backend, secrets);
   }
 
   static readTokenDetails(): LoginResponse | undefined {
-    const text = readText(main(), tokenDetailsKey);
-    return text === undefined ? undefined : LoginResponse.fromJson(JSON.parse(text));
+    return readToken(main());
   }
 
   static writeTokenDetails(details: LoginResponse): Promise<void> {
@@ -60,7 +81,9 @@ export class AppStorageUtils {
   }
 
   static readSelectLanguage(): string {
-    return readText(main(), languageKey) ?? 'fa';
+    const code = readText(main(), languageKey);
+    if (code === undefined || languageCodes.includes(code)) return code ?? 'fa';
+    return discard(main(), languageKey, 'not a language of the app') ?? 'fa';
   }
 
   static writeSelectLanguage(code: string): Promise<void> {

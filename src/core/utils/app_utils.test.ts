@@ -5,7 +5,6 @@ import { officeLocation } from './app_settings';
 import { AppUtils } from './app_utils';
 
 vi.mock('@/platform/launcher', () => ({ openExternalUrl: vi.fn() }));
-vi.mock('@/platform/image_cropper', () => ({ cropImage: vi.fn() }));
 vi.mock('@/platform/package_info', () => ({
   loadPackageInfo: async () => ({ versionName: '1.4.0', buildNumber: '27', packageName: 'app.example' }),
 }));
@@ -37,11 +36,13 @@ describe('launchUrl', () => {
     'file:///etc/passwd',
     'intent://scan/#Intent;scheme=zxing;end',
     'not an address',
-  ])('refuses and logs %s', async (url) => {
+    `https://example.com/${'a'.repeat(3000)}`,
+  ])('refuses and logs the start of %s', async (url) => {
     const logError = vi.spyOn(AppConstants.logger, 'e').mockImplementation(() => {});
     await AppUtils.launchUrl(url);
     expect(opener).not.toHaveBeenCalled();
     expect(logError).toHaveBeenCalledOnce();
+    expect(logError.mock.calls[0][0].length).toBeLessThan(120);
   });
 
   it('does nothing without an address', async () => {
@@ -52,7 +53,7 @@ describe('launchUrl', () => {
 
   it('fails when no application takes the address', async () => {
     opener.mockResolvedValue(false);
-    await expect(AppUtils.launchUrl('tel:123')).rejects.toThrow('Could not launch tel:123');
+    await expect(AppUtils.launchUrl('tel:123')).rejects.toThrow('Could not launch "tel:123"');
   });
 });
 

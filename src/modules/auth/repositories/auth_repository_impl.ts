@@ -1,4 +1,4 @@
-import { resultOf } from '@/api_client';
+import { JsonParseError, resultOf } from '@/api_client';
 import { LoginResponse } from '@/core/models/login_response';
 import type { LoginRequest } from '@/modules/auth/models/login_request';
 import type { OtpRequest } from '@/modules/auth/models/otp_request';
@@ -6,6 +6,12 @@ import type { ReferralRequest } from '@/modules/auth/models/referral_request';
 import { RequestLoginResponse } from '@/modules/auth/models/request_login_response';
 import type { AuthService } from '@/modules/auth/services/auth_service';
 import { AuthRepository } from './auth_repository';
+
+function sessionFromJson(json: unknown): LoginResponse {
+  const session = LoginResponse.fromJson(json);
+  if (!session.accessToken) throw new JsonParseError('LoginResponse.accessToken', 'missing or empty');
+  return session;
+}
 
 export class AuthRepositoryImpl extends AuthRepository {
   constructor(private readonly service: AuthService) {
@@ -20,8 +26,9 @@ export class AuthRepositoryImpl extends AuthRepository {
     return resultOf.flag(await this.service.requestOtp(request));
   }
 
+  /** An answer without an access token is no session: it fails like any unreadable answer. */
   async login(request: LoginRequest): Promise<LoginResponse | null> {
-    return resultOf.record(await this.service.login(request), LoginResponse.fromJson);
+    return resultOf.record(await this.service.login(request), sessionFromJson);
   }
 
   async addReferral(request: ReferralRequest): Promise<boolean> {

@@ -1,4 +1,5 @@
 import { DioApi, type RawAnswer } from '@/api_client';
+import { apiPath } from '@/api_client/api_path';
 import type { FilterRequest } from '@/core/models/filter_request';
 
 let instance: BlogService | undefined;
@@ -16,6 +17,6 @@ export class BlogService {
   }
 
   getBlog(blogId: string): Promise<RawAnswer> {
-    return this.api.get(`vornal/blog/${blogId}`);
+    return this.api.get(apiPath`vornal/blog/${blogId}`);
   }
 }

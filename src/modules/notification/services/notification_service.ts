@@ -1,4 +1,5 @@
 import { DioApi, type RawAnswer } from '@/api_client';
+import { apiPath } from '@/api_client/api_path';
 
 let instance: NotificationService | undefined;
 
@@ -19,6 +20,6 @@ export class NotificationService {
   }
 
   getNotificationDetails(notificationId: string): Promise<RawAnswer> {
-    return this.api.get(`vornal/notification-message/${notificationId}`);
+    return this.api.get(apiPath`vornal/notification-message/${notificationId}`);
   }
 }

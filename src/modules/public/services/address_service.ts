@@ -1,4 +1,5 @@
 import { DioApi, type RawAnswer } from '@/api_client';
+import { apiPath } from '@/api_client/api_path';
 
 let instance: AddressService | undefined;
 
@@ -16,14 +17,14 @@ export class AddressService {
   }
 
   getAllProvinces(countryId: string): Promise<RawAnswer> {
-    return this.api.get(`flow/addresses/get-all-provinces/${countryId}`);
+    return this.api.get(apiPath`flow/addresses/get-all-provinces/${countryId}`);
   }
 
   getAllCities(provinceId: string): Promise<RawAnswer> {
-    return this.api.get(`flow/addresses/get-all-cities/${provinceId}`);
+    return this.api.get(apiPath`flow/addresses/get-all-cities/${provinceId}`);
   }
 
   getAllDistricts(cityId: string): Promise<RawAnswer> {
-    return this.api.get(`flow/addresses/get-all-districts/${cityId}`);
+    return this.api.get(apiPath`flow/addresses/get-all-districts/${cityId}`);
   }
 }

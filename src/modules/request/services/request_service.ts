@@ -1,4 +1,5 @@
 import { DioApi, type RawAnswer } from '@/api_client';
+import { apiPath } from '@/api_client/api_path';
 import type { FilterRequest } from '@/core/models/filter_request';
 import type { RequestModel } from '@/modules/request/models/request_model';
 
@@ -18,7 +19,7 @@ export class RequestService {
   }
 
   getRequestById(requestId: string): Promise<RawAnswer> {
-    return this.api.get(`vornal/requests/${requestId}`);
+    return this.api.get(apiPath`vornal/requests/${requestId}`);
   }
 
   addRequest(request: RequestModel): Promise<RawAnswer> {
@@ -30,14 +31,14 @@ export class RequestService {
   }
 
   getAnswers(filter: FilterRequest, requestId: string): Promise<RawAnswer> {
-    return this.api.post(`vornal/requests/${requestId}/responses`, filter);
+    return this.api.post(apiPath`vornal/requests/${requestId}/responses`, filter);
   }
 
   getAnswerById(requestId: string, answerId: string): Promise<RawAnswer> {
-    return this.api.get(`vornal/requests/${requestId}/responses/${answerId}`);
+    return this.api.get(apiPath`vornal/requests/${requestId}/responses/${answerId}`);
   }
 
   unlockAnswer(requestId: string, answerId: string): Promise<RawAnswer> {
-    return this.api.post(`vornal/requests/${requestId}/responses/${answerId}/unlock`);
+    return this.api.post(apiPath`vornal/requests/${requestId}/responses/${answerId}/unlock`);
   }
 }
