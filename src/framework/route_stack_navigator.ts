@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { ComponentType, ReactNode } from 'react';
 import { AppColors } from '@/theme/app_colors';
 import { controllers } from './controller_registry';
+import { loadingOverlay } from './loading_overlay';
 
 export type RouteDefinition = {
   name: string;
@@ -145,8 +146,12 @@ export class RouteStackNavigator {
     this.pop(result);
   }
 
-  /** A back asked by the system (Android's button, the browser): the top entry may refuse. */
+  /**
+   * A back asked by the system (Android's button, the browser): refused while the loading overlay
+   * blocks input, and the top entry may refuse it too.
+   */
   systemBack(): 'popped' | 'refused' | 'root' {
+    if (loadingOverlay.visible) return 'refused';
     const top = this.top;
     if (!top) return 'root';
     if (!top.canPop()) return 'refused';
