@@ -13,7 +13,8 @@ test.describe('first start and sign-in', () => {
     await expect(statusBar).toHaveAttribute('content', '#1C39BB');
     await screenshot(page, 'fa-01-splash');
     await passTutorial(page, fa, true, 'fa');
-    await requestCode(page, fa, newMobile, 'fa');
+    // Typed on a Persian keyboard, the number reaches the service in Latin digits.
+    await requestCode(page, fa, '۹۳۵۱۱۱۲۲۳۳', 'fa');
     await expect(statusBar).toHaveAttribute('content', '#F3F3F3');
     await expect(page.getByTestId('verification-phone')).toHaveText(newMobile);
     await expect(page.getByText('02:00')).toBeVisible();
@@ -64,7 +65,9 @@ test.describe('first start and sign-in', () => {
     await screenshot(page, 'en-05-verification');
     await typeCode(page, signInCode);
     await expectRoute(page, '/referralPage');
-    await page.getByLabel(en.referral_page_phone_label).fill(knownMobile);
+    const referrer = page.getByLabel(en.referral_page_phone_label);
+    await referrer.fill('٩١٢٠٠٠٠٠٠٠');
+    await expect(referrer).toHaveValue(knownMobile);
     await screenshot(page, 'en-07-referral');
     await page.getByRole('button', { name: en.enter, exact: true }).click();
     await expectRoute(page, '/dashboardPage');
