@@ -5,7 +5,7 @@ export const newMobile = '9351112233';
 export const knownMobile = '9120000000';
 
 /** Drags the tutorial on, against the reading direction, until `arrived` shows; a user would swipe again too. */
-async function swipeTutorialUntil(page: Page, rtl: boolean, arrived: Locator) {
+export async function swipeTutorialUntil(page: Page, rtl: boolean, arrived: Locator) {
   const [from, to] = rtl ? [80, 320] : [320, 80];
   for (let attempt = 0; attempt < 3 && !(await arrived.isVisible()); attempt++) {
     await page.mouse.move(from, 400);
