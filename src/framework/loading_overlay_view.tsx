@@ -10,9 +10,13 @@ function swallow(event: Event): void {
   event.stopPropagation();
 }
 
+function focusLost(): boolean {
+  return document.activeElement === null || document.activeElement === document.body;
+}
+
 /**
  * While shown, nothing reaches the app, yet the focused field keeps its focus (and the phone its
- * keyboard); if anything took the focus meanwhile, it goes back when the overlay hides.
+ * keyboard); if the focus was lost meanwhile, it goes back when the overlay hides.
  */
 function useInputBlock(): void {
   useEffect(() => {
@@ -20,7 +24,7 @@ function useInputBlock(): void {
     for (const type of blockedEvents) window.addEventListener(type, swallow, true);
     return () => {
       for (const type of blockedEvents) window.removeEventListener(type, swallow, true);
-      if (focused instanceof HTMLElement && focused.isConnected && document.activeElement !== focused) {
+      if (focused instanceof HTMLElement && focused !== document.body && focused.isConnected && focusLost()) {
         focused.focus({ preventScroll: true });
       }
     };
