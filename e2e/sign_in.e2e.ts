@@ -1,58 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
 import { en } from '@/localization/en';
 import { fa } from '@/localization/fa';
 import { expect, expectRoute, screenshot, signInCode, storeLanguage, test } from './fixtures';
-
-const newMobile = '9351112233';
-const knownMobile = '9120000000';
-
-/** Drags the tutorial on, against the reading direction, until `arrived` shows; a user would swipe again too. */
-async function swipeTutorialUntil(page: Page, rtl: boolean, arrived: Locator) {
-  const [from, to] = rtl ? [80, 320] : [320, 80];
-  for (let attempt = 0; attempt < 3 && !(await arrived.isVisible()); attempt++) {
-    await page.mouse.move(from, 400);
-    await page.mouse.down();
-    await page.mouse.move((from + to) / 2, 400, { steps: 5 });
-    await page.mouse.move(to, 400, { steps: 5 });
-    await page.mouse.up();
-    await arrived.waitFor({ timeout: 1500 }).catch(() => undefined);
-  }
-  await expect(arrived).toBeVisible();
-}
-
-async function passTutorial(page: Page, texts: Record<string, string>, rtl: boolean, shots?: string) {
-  await expectRoute(page, '/tutorialPage');
-  if (shots) await screenshot(page, `${shots}-02-tutorial`);
-  await swipeTutorialUntil(page, rtl, page.getByRole('img', { name: '2 / 3' }));
-  await expect(page.getByText(texts.tutorials_page_item_two_title)).toBeInViewport({ ratio: 1 });
-  const start = page.getByRole('button', { name: texts.start, exact: true });
-  await swipeTutorialUntil(page, rtl, start);
-  if (shots) await screenshot(page, `${shots}-03-tutorial-last`);
-  await start.click();
-}
-
-async function requestCode(page: Page, texts: Record<string, string>, mobile: string, shots?: string) {
-  await expectRoute(page, '/loginPage');
-  if (shots) await screenshot(page, `${shots}-04-sign-in`);
-  const field = page.getByLabel(texts.mobile_number_component_label);
-  await expect(field).toBeFocused();
-  await field.fill(mobile);
-  await page.getByRole('button', { name: texts.next }).click();
-  await expectRoute(page, '/loginVerificationPage');
-}
-
-async function typeCode(page: Page, code: string) {
-  const field = page.locator('input[autocomplete="one-time-code"]');
-  await field.focus();
-  for (let i = 0; i < 4; i++) await field.press('Backspace');
-  await field.pressSequentially(code);
-}
-
-async function stackRoutes(page: Page): Promise<string[]> {
-  return page
-    .locator('section[data-route]')
-    .evaluateAll((sections) => sections.map((s) => s.getAttribute('data-route') ?? ''));
-}
+import { knownMobile, newMobile, passTutorial, requestCode, stackRoutes, typeCode } from './sign_in_steps';
 
 test.describe('first start and sign-in', () => {
   test('tutorial, a wrong then the right code, referral skipped, dashboard alone on the stack', async ({
@@ -64,7 +13,8 @@ test.describe('first start and sign-in', () => {
     await expect(statusBar).toHaveAttribute('content', '#1C39BB');
     await screenshot(page, 'fa-01-splash');
     await passTutorial(page, fa, true, 'fa');
-    await requestCode(page, fa, newMobile, 'fa');
+    // Typed on a Persian keyboard, the number reaches the service in Latin digits.
+    await requestCode(page, fa, '۹۳۵۱۱۱۲۲۳۳', 'fa');
     await expect(statusBar).toHaveAttribute('content', '#F3F3F3');
     await expect(page.getByTestId('verification-phone')).toHaveText(newMobile);
     await expect(page.getByText('02:00')).toBeVisible();
@@ -115,7 +65,9 @@ test.describe('first start and sign-in', () => {
     await screenshot(page, 'en-05-verification');
     await typeCode(page, signInCode);
     await expectRoute(page, '/referralPage');
-    await page.getByLabel(en.referral_page_phone_label).fill(knownMobile);
+    const referrer = page.getByLabel(en.referral_page_phone_label);
+    await referrer.fill('٩١٢٠٠٠٠٠٠٠');
+    await expect(referrer).toHaveValue(knownMobile);
     await screenshot(page, 'en-07-referral');
     await page.getByRole('button', { name: en.enter, exact: true }).click();
     await expectRoute(page, '/dashboardPage');

@@ -32,9 +32,13 @@ import './global.css';
 
 const log = AppConstants.logger;
 
-/** The route named by the address (#/name), or the splash page. */
+/**
+ * Every start opens the splash page; only the development server honours a route named by the
+ * address (#/name), to open a page while working on it.
+ */
 function initialRouteName(): string {
-  return location.hash.startsWith('#/') ? decodeURIComponent(location.hash.slice(1)) : SplashPageRoute.name;
+  if (!import.meta.env.DEV || !location.hash.startsWith('#/')) return SplashPageRoute.name;
+  return decodeURIComponent(location.hash.slice(1));
 }
 
 async function main(): Promise<void> {

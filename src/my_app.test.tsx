@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { observer } from 'mobx-react-lite';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Controller } from '@/framework/controller';
@@ -68,18 +69,24 @@ describe('page exit', () => {
 });
 
 describe('global loading overlay', () => {
-  it('covers the app in 70 % black and makes everything under it inert until hidden', () => {
-    testNavigator.configure(testRoutes(table));
+  it('covers the app in 70 % black, blocks typing and back while shown, and leaves the focus in place', async () => {
+    testNavigator.configure(testRoutes([{ name: '/home', page: () => <input aria-label="code" /> }]));
     testNavigator.clear('/home');
-    const { container } = render(<AppRoot />);
-    const frame = container.querySelector('.app-frame')!;
+    render(<AppRoot />);
+    const field = screen.getByLabelText('code') as HTMLInputElement;
+    field.focus();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     act(() => loadingOverlay.show());
     expect(screen.getByTestId('loading-overlay').style.background).toMatch(/rgba\(0, 0, 0, 0\.69\d*\)/);
-    expect(frame.hasAttribute('inert')).toBe(true);
+    await userEvent.keyboard('12');
+    expect(field.value).toBe('');
+    expect(testNavigator.systemBack()).toBe('refused');
+    field.blur();
     act(() => loadingOverlay.hide());
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(frame.hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(field);
+    await userEvent.keyboard('34');
+    expect(field.value).toBe('34');
   });
 
   it('draws a dialog over a barrier that closes it when dismissible', async () => {

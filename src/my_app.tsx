@@ -28,11 +28,11 @@ export const MyApp = observer(function MyApp() {
   return <NavigatorView />;
 });
 
-/** The app wrapped in the global loading overlay, which makes everything under it inert while shown. */
+/** The app wrapped in the global loading overlay, which blocks all input to it while shown. */
 export const AppRoot = observer(function AppRoot() {
   return (
     <>
-      <div className="app-frame" inert={loadingOverlay.visible}>
+      <div className="app-frame" aria-busy={loadingOverlay.visible}>
         <MyApp />
       </div>
       <LoadingOverlayView />

@@ -2,6 +2,7 @@ import { AxiosError } from 'axios';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LoginResponse } from '@/core/models/login_response';
 import { prepareClientEnvironment, testVersionName } from '@/core/test_support/client_environment';
+import { AppConstants } from '@/core/utils/app_constants';
 import { AppStorageUtils } from '@/core/utils/app_storage_utils';
 import { DioApi } from './dio_api';
 import {
@@ -82,6 +83,8 @@ describe('ErrorInterceptors status table', () => {
     expect(failure).toBeInstanceOf(kind);
     expect(failure).toBeInstanceOf(AxiosError);
     expect(String(failure)).toBe(text);
+    // Spelled out in the class, so that logs of a minified build still name the kind.
+    expect((failure as Error).name).toBe(kind.name);
   });
 
   it('400 with an error object carries the server title as sent', async () => {
@@ -148,6 +151,13 @@ describe('ErrorInterceptors status table', () => {
 });
 
 describe('transport failures', () => {
+  it('the process-wide client waits 30 seconds, at the build base address', () => {
+    AppConstants.loadEnvironment(new Map([['DEVELOP', 'true']]));
+    const { defaults } = DioApi.instance.dio;
+    expect(defaults.timeout).toBe(30_000);
+    expect(defaults.baseURL).toBe(AppConstants.baseUrl);
+  });
+
   it('an answer slower than the receive time-out ends in DeadlineExceededException', async () => {
     server.reply({ status: 200, body: '{}', delayMs: 400 });
     const failure = await failureOf(client(server.baseUrl, 100).get('vornal/profile'));

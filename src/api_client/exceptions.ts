@@ -1,11 +1,14 @@
 import { AxiosError } from 'axios';
 import type { ErrorModel } from './error_model';
 
-/** A failed call mapped to one of the app's kinds; its text form is fixed and goes to the log only. */
+/**
+ * A failed call mapped to one of the app's kinds; its text form is fixed and goes to the log only.
+ * Each kind spells its name out, since a minified build renames classes.
+ */
 export abstract class ApiException extends AxiosError {
-  protected constructor(text: string, failure: AxiosError | undefined) {
+  protected constructor(name: string, text: string, failure: AxiosError | undefined) {
     super(text, failure?.code, failure?.config, failure?.request, failure?.response);
-    this.name = new.target.name;
+    this.name = name;
   }
 
   override toString(): string {
@@ -19,36 +22,36 @@ export class BadRequestException extends ApiException {
     readonly errorModel: ErrorModel,
     failure?: AxiosError,
   ) {
-    super('Invalid request', failure);
+    super('BadRequestException', 'Invalid request', failure);
   }
 }
 
 export class NotFoundException extends ApiException {
   constructor(failure?: AxiosError) {
-    super('The requested information could not be found', failure);
+    super('NotFoundException', 'The requested information could not be found', failure);
   }
 }
 
 export class ConflictException extends ApiException {
   constructor(failure?: AxiosError) {
-    super('Conflict occurred', failure);
+    super('ConflictException', 'Conflict occurred', failure);
   }
 }
 
 export class InternalServerErrorException extends ApiException {
   constructor(failure?: AxiosError) {
-    super('Unknown error occurred, please try again later.', failure);
+    super('InternalServerErrorException', 'Unknown error occurred, please try again later.', failure);
   }
 }
 
 export class DeadlineExceededException extends ApiException {
   constructor(failure?: AxiosError) {
-    super('The connection has timed out, please try again.', failure);
+    super('DeadlineExceededException', 'The connection has timed out, please try again.', failure);
   }
 }
 
 export class NoInternetConnectionException extends ApiException {
   constructor(failure?: AxiosError) {
-    super('No internet connection detected, please try again.', failure);
+    super('NoInternetConnectionException', 'No internet connection detected, please try again.', failure);
   }
 }

@@ -50,11 +50,16 @@ describe('AppCountDownButton', () => {
     expect(time().textContent).toBe('02 days 04:05');
   });
 
-  it('starts again from its seconds when drawn again', () => {
-    const { rerender } = render(<AppCountDownButton seconds={120} />);
+  it('keeps its end across redraws and starts again only under a new key or other seconds', () => {
+    const { rerender } = render(<AppCountDownButton key="first" seconds={120} />);
     act(() => vi.advanceTimersByTime(30_000));
+    rerender(<AppCountDownButton key="first" seconds={120} />);
     expect(time().textContent).toBe('01:30');
-    rerender(<AppCountDownButton seconds={120} />);
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(time().textContent).toBe('01:20');
+    rerender(<AppCountDownButton key="second" seconds={120} />);
     expect(time().textContent).toBe('02:00');
+    rerender(<AppCountDownButton key="second" seconds={60} />);
+    expect(time().textContent).toBe('01:00');
   });
 });

@@ -72,11 +72,19 @@ const CountDownTicker = observer(function CountDownTicker(props: TickerProps) {
   );
 });
 
+/** The end moment, fixed when the count-down is first drawn and again only when `seconds` changes. */
+function useEndMoment(seconds: number): number {
+  const [end, setEnd] = useState(() => ({ seconds, at: Date.now() + seconds * 1000 }));
+  if (end.seconds === seconds) return end.at;
+  const next = { seconds, at: Date.now() + seconds * 1000 };
+  setEnd(next);
+  return next.at;
+}
+
 /**
- * A count-down of `seconds` that starts again whenever its parent draws it again, which is how a
- * screen restarts it after a resend.
+ * A count-down of `seconds` that keeps its end across redraws of its parent; a screen starts it
+ * again (after a resend) by drawing it with a new `key`.
  */
 export function AppCountDownButton({ seconds, ...rest }: AppCountDownButtonProps) {
-  const endAt = Date.now() + seconds * 1000;
-  return <CountDownTicker endAt={endAt} {...rest} />;
+  return <CountDownTicker endAt={useEndMoment(seconds)} {...rest} />;
 }

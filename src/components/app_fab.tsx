@@ -26,6 +26,10 @@ export function AppFab({ label, icon, isEnabled, onTap, color, unfocusOnTap }: A
       className="app-button"
       aria-label={label}
       data-enabled={enabled}
+      // Unless told to unfocus, a tap leaves the focus (and the keyboard) with the field.
+      onMouseDown={(event) => {
+        if (!unfocusOnTap) event.preventDefault();
+      }}
       onClick={() => {
         mediumImpact();
         if (unfocusOnTap) unfocusActiveElement();

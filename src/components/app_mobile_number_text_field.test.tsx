@@ -22,6 +22,12 @@ describe('AppMobileNumberTextField', () => {
     ],
     ['typing letters', (input: HTMLInputElement) => userEvent.type(input, '9a1b2'), '912'],
     [
+      'typing Persian digits',
+      (input: HTMLInputElement) => userEvent.type(input, '۰۹۱۲۳۴۵۶۷۸۹'),
+      '9123456789',
+    ],
+    ['typing Arabic digits', (input: HTMLInputElement) => userEvent.type(input, '٩١٢٠'), '9120'],
+    [
       'pasting an 11-digit number that begins with 0',
       async (input: HTMLInputElement) => {
         await userEvent.click(input);

@@ -22,7 +22,7 @@ export type AppToolbarProps = {
 
 /**
  * The page bar: the back arrow and the title at the right edge, the action at the left edge, in
- * every language.
+ * every language. Its sides keep the pages' margin of 24 unless told otherwise.
  */
 export const AppToolbar = observer(function AppToolbar(props: AppToolbarProps) {
   const arrow = isRightToLeft(currentLanguageCode())
@@ -38,14 +38,14 @@ export const AppToolbar = observer(function AppToolbar(props: AppToolbarProps) {
         gap: u(8),
         minHeight: u(56),
         backgroundColor: props.backgroundColor ?? AppColors.pageBackground,
-        paddingLeft: u(props.paddingLeft ?? 0),
-        paddingRight: u(props.paddingRight ?? 0),
+        paddingLeft: u(props.paddingLeft ?? 24),
+        paddingRight: u(props.paddingRight ?? 24),
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: u(4), minWidth: 0 }}>
         <button
           type="button"
-          className="app-tap-area"
+          className="app-tap-area app-toolbar-back"
           aria-label={accessibilityLabel('back')}
           onClick={() => (props.onBack ? props.onBack() : appNavigator.back())}
         >

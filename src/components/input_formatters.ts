@@ -10,13 +10,20 @@ function collapsed(text: string, offset: number): TextFieldState {
   return { text, selection: { start: at, end: at } };
 }
 
-/** Keeps the characters 0 to 9; the cursor stays after the same kept characters. */
+/** The digits of a text, in Latin form: Persian and Arabic keyboards type their own, the service reads these. */
+export function latinDigitsOnly(text: string): string {
+  return text
+    .replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
+    .replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660))
+    .replace(/[^0-9]/g, '');
+}
+
+/** Keeps the digits 0 to 9, Persian and Arabic ones turned Latin; the cursor stays after the same digits. */
 export const digitsOnlyFormatter: TextInputFormatter = {
   formatEditUpdate(_oldValue, newValue) {
-    const keep = (text: string) => text.replace(/[^0-9]/g, '');
-    const text = keep(newValue.text);
+    const text = latinDigitsOnly(newValue.text);
     if (text === newValue.text) return newValue;
-    return collapsed(text, keep(newValue.text.slice(0, newValue.selection.end)).length);
+    return collapsed(text, latinDigitsOnly(newValue.text.slice(0, newValue.selection.end)).length);
   },
 };
 

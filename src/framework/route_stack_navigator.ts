@@ -2,6 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ComponentType, ReactNode } from 'react';
 import { AppColors } from '@/theme/app_colors';
 import { controllers } from './controller_registry';
+import { loadingOverlay } from './loading_overlay';
 
 /**
  * Argument records by route name. The route table fills it in, so that a page pushed with the
@@ -170,8 +171,12 @@ export class RouteStackNavigator<A extends object = RouteArgs> {
     this.pop(result);
   }
 
-  /** A back asked by the system (Android's button, the browser): the top entry may refuse. */
+  /**
+   * A back asked by the system (Android's button, the browser): refused while the loading overlay
+   * blocks input, and the top entry may refuse it too.
+   */
   systemBack(): 'popped' | 'refused' | 'root' {
+    if (loadingOverlay.visible) return 'refused';
     const top = this.top;
     if (!top) return 'root';
     if (!top.canPop()) return 'refused';

@@ -89,6 +89,12 @@ describe('parseIsoDateTime', () => {
     expect(parseIsoDateTime('0050-01-02T03:04:05')?.getFullYear()).toBe(50);
   });
 
+  it('reads 01:00 without a zone as 01:00 in Tehran, 21:30 of the day before in UTC', () => {
+    const time = parseIsoDateTime('2025-03-21T01:00:00');
+    expect(time?.getTime()).toBe(Date.UTC(2025, 2, 20, 21, 30));
+    expect([time?.getDate(), time?.getHours()]).toEqual([21, 1]);
+  });
+
   it.each([
     '',
     'March 7, 2020',

@@ -17,7 +17,7 @@ export const GalleryRoot = observer(function GalleryRoot() {
   root.style.fontFamily = AppStyles.fontFamily;
   return (
     <>
-      <div className="app-frame" inert={loadingOverlay.visible}>
+      <div className="app-frame" aria-busy={loadingOverlay.visible}>
         <NavigatorView />
       </div>
       <LoadingOverlayView />

@@ -36,6 +36,16 @@ describe('timeAgoCustom', () => {
     expect(AppDateUtils.timeAgoCustom(time, new Date(2025, 5, 15, 23, 0))).toBe(text);
   });
 
+  // At 01:00 in Tehran the UTC date is still the day before.
+  it.each([
+    ['earlier this night', new Date(2025, 5, 15, 0, 30), '00:30 AM'],
+    ['late yesterday', new Date(2025, 5, 14, 23, 30), 'Yesterday'],
+    ['two evenings ago', new Date(2025, 5, 13, 22, 0), '2 Days ago'],
+  ])('asked at 01:00, a time %s reads %s', (_, time, text) => {
+    inLanguage('en');
+    expect(AppDateUtils.timeAgoCustom(time, new Date(2025, 5, 15, 1, 0))).toBe(text);
+  });
+
   it('gives nothing for a later hour of tomorrow that is less than a day ahead', () => {
     inLanguage('en');
     expect(AppDateUtils.timeAgoCustom(new Date(2025, 5, 16, 9, 0), new Date(2025, 5, 15, 22, 0))).toBe('');
@@ -46,12 +56,16 @@ describe('calendar date forms', () => {
   // 20 March 2025 was a Thursday and the last day of 1403; 21 March was Farvardin 1, 1404.
   const lastDay = new Date(2025, 2, 20, 9, 7);
   const newYear = new Date(2025, 2, 21, 18, 45);
+  // 01:00 on Nowruz in Tehran is still 20 March, the last day of 1403, in UTC.
+  const nowruzNight = new Date(2025, 2, 21, 1, 0);
 
   it.each([
     ['fa', lastDay, '1403/12/30', 'پنج‌شنبه 30 اسفند ماه', '09:07 پنج‌شنبه 30 اسفند 1403'],
     ['fa', newYear, '1404/01/01', 'جمعه 01 فروردین ماه', '18:45 جمعه 01 فروردین 1404'],
     ['en', lastDay, '03/20/2025', 'Thursday, 20 March', 'Thursday, 20 March 2025 09:07'],
     ['ar', newYear, '03/21/2025', 'Friday, 21 March', 'Friday, 21 March 2025 18:45'],
+    ['fa', nowruzNight, '1404/01/01', 'جمعه 01 فروردین ماه', '01:00 جمعه 01 فروردین 1404'],
+    ['en', nowruzNight, '03/21/2025', 'Friday, 21 March', 'Friday, 21 March 2025 01:00'],
   ])('in %s, %s', (code, time, short, heading, withTime) => {
     inLanguage(code);
     expect(AppDateUtils.shortDate(time)).toBe(short);

@@ -1,6 +1,7 @@
 import { OTPInput } from 'input-otp';
 import { observer } from 'mobx-react-lite';
 import type { FocusNode } from '@/components/focus_node';
+import { latinDigitsOnly } from '@/components/input_formatters';
 import type { TextEditingController } from '@/components/text_editing_controller';
 import { u } from '@/framework/design_units';
 import { tr } from '@/localization/tr';
@@ -10,14 +11,6 @@ import { textStyleCss } from '@/theme/text_style';
 import './verification_code_field.css';
 
 const codeLength = 4;
-
-/** Persian and Arabic keyboards type their own digits; the service reads Latin ones. */
-export function latinDigits(text: string): string {
-  return text
-    .replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
-    .replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660))
-    .replace(/\D/g, '');
-}
 
 type Props = { controller: TextEditingController; focusNode: FocusNode; onChanged: (text: string) => void };
 
@@ -34,11 +27,11 @@ export const VerificationCodeField = observer(function VerificationCodeField({
       maxLength={codeLength}
       value={controller.text}
       onChange={(text) => {
-        const digits = latinDigits(text).slice(0, codeLength);
+        const digits = latinDigitsOnly(text).slice(0, codeLength);
         controller.setText(digits);
         onChanged(digits);
       }}
-      pasteTransformer={latinDigits}
+      pasteTransformer={latinDigitsOnly}
       inputMode="numeric"
       autoComplete="one-time-code"
       enterKeyHint="done"

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AppButton } from '@/components/app_button';
+import { AppLoadingIndicator } from '@/components/app_loading_indicator';
+import { AppController } from '@/core/public_controllers/app_controller';
 import { controllers } from '@/framework/controller_registry';
 import { u } from '@/framework/design_units';
 import { appNavigator } from '@/framework/route_stack_navigator';
@@ -13,6 +15,8 @@ import { UpdateDialogController } from './update_dialog_controller';
 
 const UpdateDialogCard = observer(function UpdateDialogCard() {
   const controller = useController(UpdateDialogController);
+  // After "later" a signed-in user waits here for the profile.
+  const loadingProfile = useController(AppController).isLoadingProfile;
   const force = controller.args?.appVersion.hasForceUpdate === true;
   return (
     <div
@@ -52,14 +56,18 @@ const UpdateDialogCard = observer(function UpdateDialogCard() {
           />
         </div>
         {force ? null : (
-          <div style={{ flex: 2 }}>
-            <AppButton
-              title={tr('update_dialog_later')}
-              backgroundColor={AppColors.pageBackground}
-              textStyle={{ ...AppStyles.d16d, color: AppColors.textDark }}
-              isFullWidth
-              onTap={controller.onTaLater}
-            />
+          <div style={{ flex: 2, minHeight: u(48), display: 'flex', justifyContent: 'center' }}>
+            {loadingProfile ? (
+              <AppLoadingIndicator />
+            ) : (
+              <AppButton
+                title={tr('update_dialog_later')}
+                backgroundColor={AppColors.pageBackground}
+                textStyle={{ ...AppStyles.d16d, color: AppColors.textDark }}
+                isFullWidth
+                onTap={controller.onTaLater}
+              />
+            )}
           </div>
         )}
       </div>

@@ -17,9 +17,17 @@ import './splash_page.css';
 
 export { SplashPageBinding } from './splash_page_binding';
 
+/** What went wrong at start, with "try again" below it; nothing while all is well. */
+function statusMessage(controller: SplashPageController): string | undefined {
+  if (controller.isReachable === false) return tr('no_internet');
+  if (controller.isVersionCheckFailed) return tr('public_error_message_in_apis');
+  return undefined;
+}
+
 const SplashStatus = observer(function SplashStatus({ controller }: { controller: SplashPageController }) {
   if (controller.isLoading) return <AppLoadingIndicator color={AppColors.white} />;
-  if (controller.isReachable !== false) return null;
+  const message = statusMessage(controller);
+  if (!message) return null;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: u(8) }}>
       <p
@@ -28,9 +36,10 @@ const SplashStatus = observer(function SplashStatus({ controller }: { controller
           ...textStyleCss({ ...AppStyles.r14, color: AppColors.white }),
           margin: 0,
           textAlign: 'center',
+          whiteSpace: 'pre-line',
         }}
       >
-        {tr('no_internet')}
+        {message}
       </p>
       <AppNoRippleInkwell onTap={controller.onTapTryAgain}>
         <span

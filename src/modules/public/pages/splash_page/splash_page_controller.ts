@@ -27,11 +27,21 @@ export class SplashPageController extends Controller {
   isLoading = false;
   /** The last reachability check: nothing while it runs. */
   isReachable: boolean | undefined = undefined;
+  /** The version check failed or said nothing, and "try again" is offered. */
+  isVersionCheckFailed = false;
+  private failedVersionChecks = 0;
   private closed = false;
 
   constructor() {
     super();
-    makeObservable(this, { isLoading: observable, isReachable: observable, setReachability: action });
+    makeObservable<SplashPageController, 'offerTryAgain'>(this, {
+      isLoading: observable,
+      isReachable: observable,
+      isVersionCheckFailed: observable,
+      setReachability: action,
+      onTapTryAgain: action,
+      offerTryAgain: action,
+    });
   }
 
   override onInit(): void {
@@ -52,6 +62,7 @@ export class SplashPageController extends Controller {
   }
 
   onTapTryAgain = (): void => {
+    this.isVersionCheckFailed = false;
     this.setReachability(undefined, true);
     void this._checkAppVersion();
   };
@@ -75,10 +86,32 @@ export class SplashPageController extends Controller {
     try {
       const version = await this._settingsRepository.checkForUpdate(buildNumber);
       if (version) this._onSuccessCheckAppVersion(version);
+      else this._onFailedCheckAppVersion();
     } catch (error) {
       if (error instanceof BadRequestException) AppAlertUtils.showErrorModelMessage(error.errorModel);
       log.e('Checking for an update failed', error);
+      this._onFailedCheckAppVersion();
     }
+  }
+
+  /**
+   * The first failure offers "try again"; when the check still cannot be made after it, the start
+   * goes on without it, so that a broken check never locks anyone out.
+   */
+  private _onFailedCheckAppVersion(): void {
+    if (this.closed) return;
+    this.failedVersionChecks += 1;
+    if (this.failedVersionChecks === 1) {
+      this.offerTryAgain();
+      return;
+    }
+    log.i('Starting without the version check');
+    leadOn();
+  }
+
+  private offerTryAgain(): void {
+    this.isVersionCheckFailed = true;
+    this.isLoading = false;
   }
 
   private _onSuccessCheckAppVersion(version: AppVersion): void {

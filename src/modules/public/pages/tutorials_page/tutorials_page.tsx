@@ -14,28 +14,23 @@ import { AppColors } from '@/theme/app_colors';
 import { AppStyles } from '@/theme/app_styles';
 import { textStyleCss } from '@/theme/text_style';
 import { TutorialsPageController } from './tutorials_page_controller';
+import './tutorials_page.css';
 
 export { TutorialsPageBinding } from './tutorials_page_binding';
 
-function TutorialSlide({ item }: { item: TutorialModel }) {
+/** Every picture sits in a box as tall as the tallest, so that the titles keep one line across pages. */
+function TutorialSlide({ item, pictureBoxHeight }: { item: TutorialModel; pictureBoxHeight: number }) {
   return (
-    <div
-      style={{
-        flex: '0 0 100%',
-        minWidth: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: `0 ${u(32)}`,
-        textAlign: 'center',
-      }}
-    >
-      <img src={assetUrl(item.image)} alt="" style={{ height: u(item.imageHeight), maxWidth: '100%' }} />
-      <h1 style={{ ...textStyleCss(AppStyles.h24), margin: `${u(40)} 0 ${u(12)}` }}>{item.title}</h1>
-      <p style={{ ...textStyleCss({ ...AppStyles.r14, color: AppColors.grey }), margin: 0, lineHeight: 1.9 }}>
-        {item.description}
-      </p>
+    <div className="tutorial-slide">
+      <div className="tutorial-picture-half">
+        <div className="tutorial-picture-box" style={{ height: u(pictureBoxHeight) }}>
+          <img src={assetUrl(item.image)} alt="" style={{ height: u(item.imageHeight) }} />
+        </div>
+      </div>
+      <div className="tutorial-text-half">
+        <h1 style={textStyleCss(AppStyles.h24)}>{item.title}</h1>
+        <p style={textStyleCss({ ...AppStyles.r14, color: AppColors.grey })}>{item.description}</p>
+      </div>
     </div>
   );
 }
@@ -43,8 +38,9 @@ function TutorialSlide({ item }: { item: TutorialModel }) {
 /** Three pages swiped in the reading direction; "start" takes the indicator's place on the last. */
 export const TutorialsPage = observer(function TutorialsPage() {
   const controller = useController(TutorialsPageController);
-  useStatusBar(AppColors.white, false);
+  useStatusBar(AppColors.pageBackground, false);
   const items = TutorialModel.allItems;
+  const pictureBoxHeight = Math.max(...items.map((item) => item.imageHeight));
   const [viewport, embla] = useEmblaCarousel({
     direction: AppController.isRTL ? 'rtl' : 'ltr',
     loop: false,
@@ -62,7 +58,7 @@ export const TutorialsPage = observer(function TutorialsPage() {
     <main
       style={{
         height: '100%',
-        background: AppColors.white,
+        background: AppColors.pageBackground,
         display: 'flex',
         flexDirection: 'column',
         paddingBottom: `calc(${u(32)} + env(safe-area-inset-bottom))`,
@@ -76,7 +72,7 @@ export const TutorialsPage = observer(function TutorialsPage() {
       >
         <div style={{ display: 'flex', height: '100%' }}>
           {items.map((item) => (
-            <TutorialSlide key={item.image} item={item} />
+            <TutorialSlide key={item.image} item={item} pictureBoxHeight={pictureBoxHeight} />
           ))}
         </div>
       </section>
