@@ -14,17 +14,16 @@ test.describe('app start', () => {
     await expect(page.locator('section[data-route]')).toHaveCount(1);
   });
 
-  test('stops start-up visibly in the log when the environment file is missing', async ({ page }) => {
+  test('goes on with the defaults when the environment file cannot be loaded', async ({ page }) => {
     const errors: string[] = [];
     page.on('console', (m) => {
       if (m.type() === 'error') errors.push(m.text());
     });
     await page.route('**/.env', (r) => r.fulfill({ status: 404, body: '' }));
     await page.goto('/');
-    await expect
-      .poll(() => errors.join('\n'))
-      .toContain('Start-up stopped: the environment file could not be loaded');
-    await expect(page.locator('section[data-route]')).toHaveCount(0);
+    await expect(page.locator(route('/splashPage'))).toBeVisible();
+    await expect(page.locator(route('/tutorialPage'))).toBeVisible({ timeout: 10_000 });
+    expect(errors.join('\n')).toContain('going on with the defaults');
   });
 
   test('logs lifecycle changes and keeps the app on a browser back at its first page', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppOverlayWidget } from '@/components/app_overlay_widget';
 import { FirebaseController } from '@/core/public_controllers/firebase_controller';
@@ -7,6 +7,7 @@ import { AppConstants } from '@/core/utils/app_constants';
 import { AppStorageUtils } from '@/core/utils/app_storage_utils';
 import { connectClient } from '@/core/utils/client_connection';
 import { initializeDateFormatting } from '@/core/utils/date_formatting_data';
+import { AppErrorScreen } from '@/framework/app_error_boundary';
 import { watchDesignScale } from '@/framework/design_units';
 import { installFocusDismissal } from '@/framework/focus_dismissal';
 import { afterFirstPaint } from '@/framework/idle';
@@ -20,6 +21,7 @@ import { onSystemBack } from '@/platform/back_button';
 import { loadEnvironmentFile } from '@/platform/environment_file';
 import { keepScreenAwake } from '@/platform/keep_awake';
 import { preferencesBackend } from '@/platform/key_value_backend';
+import { isNativePlatform } from '@/platform/native_platform';
 import { lockPortrait } from '@/platform/orientation_lock';
 import { loadPackageInfo } from '@/platform/package_info';
 import { waitForScreenSize } from '@/platform/screen_size';
@@ -38,7 +40,31 @@ const log = AppConstants.logger;
  */
 function initialRouteName(): string {
   if (!import.meta.env.DEV || !location.hash.startsWith('#/')) return SplashPageRoute.name;
-  return decodeURIComponent(location.hash.slice(1));
+  try {
+    return decodeURIComponent(location.hash.slice(1));
+  } catch {
+    return SplashPageRoute.name;
+  }
+}
+
+/**
+ * The packed environment file. In a browser a missing one leaves the defaults, so that a failing
+ * fetch never stops the app; on the phone it is part of the package and its absence is a fault.
+ */
+async function environment(): Promise<Map<string, string>> {
+  try {
+    return await loadEnvironmentFile();
+  } catch (error) {
+    if (isNativePlatform()) throw error;
+    log.e('The environment file could not be loaded; going on with the defaults', error);
+    return new Map();
+  }
+}
+
+function render(content: ReactNode): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('index.html has no #root');
+  createRoot(container).render(<StrictMode>{content}</StrictMode>);
 }
 
 async function main(): Promise<void> {
@@ -47,13 +73,8 @@ async function main(): Promise<void> {
   onSystemBack(() => appNavigator.systemBack());
   // 2.
   keepScreenAwake().catch((error) => log.e('Keeping the screen awake failed', error));
-  // 3. Without the environment file nothing can be configured, so start-up ends here.
-  try {
-    AppConstants.loadEnvironment(await loadEnvironmentFile());
-  } catch (error) {
-    log.e('Start-up stopped: the environment file could not be loaded', error);
-    return;
-  }
+  // 3.
+  AppConstants.loadEnvironment(await environment());
   // 4.
   await AppStorageUtils.openContainers(preferencesBackend, platformSecretStore(preferencesBackend));
   await changeLocale(AppStorageUtils.readSelectLanguage());
@@ -77,14 +98,11 @@ async function main(): Promise<void> {
   loadingOverlay.setContent(AppOverlayWidget);
   installFocusDismissal();
   appNavigator.start(initialRouteName(), SplashPageBinding);
-  const container = document.getElementById('root');
-  if (!container) throw new Error('index.html has no #root');
-  createRoot(container).render(
-    <StrictMode>
-      <AppRoot />
-    </StrictMode>,
-  );
+  render(<AppRoot />);
   log.i('Start-up finished');
 }
 
-void main();
+main().catch((error) => {
+  log.e('Start-up failed', error);
+  render(<AppErrorScreen />);
+});

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observer } from 'mobx-react-lite';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from '@/framework/controller';
 import { controllers } from '@/framework/controller_registry';
 import { installFocusDismissal } from '@/framework/focus_dismissal';
@@ -101,5 +101,19 @@ describe('global loading overlay', () => {
     act(() => fireEvent.click(screen.getByRole('button', { name: tr('close') })));
     await expect(result).resolves.toBeUndefined();
     expect(testNavigator.stack).toHaveLength(1);
+  });
+});
+
+describe('a screen that cannot be drawn', () => {
+  it('shows the short message with "try again" instead of a blank page', () => {
+    const Broken = () => {
+      throw new Error('a record the page cannot read');
+    };
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    testNavigator.configure(testRoutes([{ name: '/home', page: Broken }]));
+    testNavigator.clear('/home');
+    render(<AppRoot />);
+    expect(screen.getByRole('alert').textContent).toContain(tr('public_error_message_in_apis'));
+    expect(screen.getByRole('button', { name: tr('try_again') })).toBeTruthy();
   });
 });

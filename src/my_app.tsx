@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { AppConstants } from '@/core/utils/app_constants';
+import { AppErrorBoundary } from '@/framework/app_error_boundary';
 import { BannerQueueView } from '@/framework/banner_queue_view';
 import { loadingOverlay } from '@/framework/loading_overlay';
 import { LoadingOverlayView } from '@/framework/loading_overlay_view';
@@ -33,7 +34,9 @@ export const AppRoot = observer(function AppRoot() {
   return (
     <>
       <div className="app-frame" aria-busy={loadingOverlay.visible}>
-        <MyApp />
+        <AppErrorBoundary>
+          <MyApp />
+        </AppErrorBoundary>
       </div>
       <LoadingOverlayView />
       <BannerQueueView />

@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { InternalServerErrorException, JsonParseError } from '@/api_client';
-import { prepareClientEnvironment } from '@/api_client/test_support/client_environment';
+import { SettingsRepository } from '@/core/repositories/settings_repository';
+import { prepareClientEnvironment } from '@/core/test_support/client_environment';
 import { AppConstants } from '@/core/utils/app_constants';
 import { controllers } from '@/framework/controller_registry';
-import { appNavigator } from '@/framework/route_stack_navigator';
+import { NavigatorView } from '@/framework/navigator_view';
 import { locator } from '@/framework/service_locator';
+import { testNavigator, testRoutes } from '@/framework/test_support/test_routes';
 import { changeLocale } from '@/localization/locale';
 import { tr } from '@/localization/tr';
-import { SettingsRepository } from '@/modules/setting/repositories/settings_repository';
-import { AppRoot } from '@/my_app';
-import { SplashPage, splashPageRoute } from './splash_page';
+import { SplashPage } from './splash_page';
 import { SplashPageController } from './splash_page_controller';
+import { SplashPageRoute } from './splash_page_route';
 
 vi.mock('@/platform/reachability', () => ({ isInternetReachable: async () => true }));
 
@@ -24,21 +25,23 @@ beforeEach(async () => {
   locator.reset();
   locator.registerSingleton(SettingsRepository, settings as unknown as SettingsRepository);
   changeLocale('en');
-  appNavigator.configure([
-    { name: '/below', page: () => <p>below</p> },
-    {
-      name: splashPageRoute,
-      page: SplashPage,
-      binding: () => controllers.put(SplashPageController, () => new SplashPageController()),
-    },
-    { name: '/tutorialPage', page: () => <p>tutorial</p> },
-  ]);
+  testNavigator.configure(
+    testRoutes([
+      { name: '/below', page: () => <p>below</p> },
+      {
+        name: SplashPageRoute.name,
+        page: SplashPage,
+        binding: () => controllers.put(SplashPageController, () => new SplashPageController()),
+      },
+      { name: '/tutorialPage', page: () => <p>tutorial</p> },
+    ]),
+  );
 });
 
 function openSplash() {
-  appNavigator.clear('/below');
-  render(<AppRoot />);
-  act(() => appNavigator.push(splashPageRoute));
+  testNavigator.clear('/below');
+  render(<NavigatorView />);
+  act(() => testNavigator.push(SplashPageRoute.name));
 }
 
 describe('splash page', () => {
@@ -52,7 +55,7 @@ describe('splash page', () => {
       settings.checkForUpdate.mockImplementation(answer);
       openSplash();
       expect(await screen.findByText(tr('public_error_message_in_apis'))).toBeTruthy();
-      expect(appNavigator.currentRoute).toBe(splashPageRoute);
+      expect(testNavigator.currentRoute).toBe(SplashPageRoute.name);
 
       fireEvent.click(screen.getByRole('button', { name: tr('try_again') }));
       expect(await screen.findByText('tutorial')).toBeTruthy();
@@ -65,9 +68,9 @@ describe('splash page', () => {
     openSplash();
     let outcome = '';
     act(() => {
-      outcome = appNavigator.systemBack();
+      outcome = testNavigator.systemBack();
     });
     expect(outcome).toBe('refused');
-    expect(appNavigator.currentRoute).toBe(splashPageRoute);
+    expect(testNavigator.currentRoute).toBe(SplashPageRoute.name);
   });
 });
