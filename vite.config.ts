@@ -5,9 +5,10 @@ import { defineConfig, type Plugin } from 'vite';
 import { solarIconsPlugin } from './scripts/icons/solar_icons_plugin';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8'));
-const simulatorPort = Number(process.env.SIMULATOR_PORT ?? 8081);
+const simulatorPort = Number(process.env.SIMULATOR_PORT ?? 8082);
 const simulator = `http://localhost:${simulatorPort}`;
-const simulatorPaths = ['/api', '/gateway', '/ad', '/console', '/media', '/site', '/dev'];
+// The outside pages (gateway, listings, site, media) are on the simulator's second origin, not proxied.
+const simulatorPaths = ['/api', '/console', '/dev'];
 
 /** Scripts from the app itself only; the development server's inline preamble is why this is build-only. */
 const contentSecurityPolicy: Plugin = {

@@ -1,5 +1,5 @@
 import { AppLogger } from './app_logger';
-import { type BuildVariant, developVariant, productionVariant } from './app_settings';
+import { type BuildVariant, developVariant, outsideOrigins, productionVariant } from './app_settings';
 
 let environment: Map<string, string> | undefined;
 const cache = new Map<string, unknown>();
@@ -54,6 +54,11 @@ export class AppConstants {
   /** The service's public web site, without a trailing "/". */
   static get siteUrl(): string {
     return AppConstants.variant.siteUrl.replace(/\/+$/, '');
+  }
+
+  /** The origins of the outside pages the web view may show (listings, site, payment pages). */
+  static get webViewOrigins(): readonly string[] {
+    return once('webViewOrigins', () => outsideOrigins(AppConstants.variant));
   }
 
   /** The fixed query text that follows "&" in a listing address. */

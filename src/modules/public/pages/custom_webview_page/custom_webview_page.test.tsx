@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { AppConstants } from '@/core/utils/app_constants';
 import { appNavigator } from '@/framework/route_stack_navigator';
 import { changeLocale } from '@/localization/locale';
 import { AppRoot } from '@/my_app';
@@ -12,6 +13,7 @@ describe('web view page', () => {
     [true, 'popped', 1],
   ])('with showToolbar %s the system back is %s', (showToolbar, outcome, toolbars) => {
     changeLocale('en');
+    AppConstants.loadEnvironment(new Map());
     appNavigator.configure([
       { name: '/home', page: () => <p>home</p> },
       { name: customWebviewPageRoute, page: CustomWebviewPage, binding: CustomWebviewPageBinding },

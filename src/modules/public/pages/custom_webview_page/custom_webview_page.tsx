@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AppToolbar } from '@/components/app_toolbar';
+import { AppConstants } from '@/core/utils/app_constants';
 import { definePage } from '@/framework/define_page';
 import { appNavigator } from '@/framework/route_stack_navigator';
 import { useController } from '@/framework/use_controller';
@@ -38,6 +39,7 @@ export const CustomWebviewPage = definePage(
             <PlatformWebView
               url={args.url}
               title={args.title}
+              origins={AppConstants.webViewOrigins}
               onPageStarted={controller.onPageStarted}
               onProgress={controller.onProgress}
               onPageFinished={(url) => controller.onPageFinished(url)}
