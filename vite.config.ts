@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
+import { contentSecurityPolicy } from './scripts/content_security_policy';
 import { solarIconsPlugin } from './scripts/icons/solar_icons_plugin';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8'));
@@ -10,33 +11,8 @@ const simulator = `http://localhost:${simulatorPort}`;
 // The outside pages (gateway, listings, site, media) are on the simulator's second origin, not proxied.
 const simulatorPaths = ['/api', '/console', '/dev'];
 
-/** Scripts from the app itself only; the development server's inline preamble is why this is build-only. */
-const contentSecurityPolicy: Plugin = {
-  name: 'content-security-policy',
-  apply: 'build',
-  transformIndexHtml: () => [
-    {
-      tag: 'meta',
-      attrs: {
-        'http-equiv': 'Content-Security-Policy',
-        content: [
-          "default-src 'self'",
-          "script-src 'self'",
-          "style-src 'self' 'unsafe-inline'",
-          "img-src 'self' data: blob: https: http:",
-          "font-src 'self' data:",
-          "connect-src 'self' https: http:",
-          "frame-src 'self' https: http:",
-          "media-src 'self' blob: data:",
-        ].join('; '),
-      },
-      injectTo: 'head-prepend',
-    },
-  ],
-};
-
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy, solarIconsPlugin()],
+  plugins: [react(), contentSecurityPolicy(), solarIconsPlugin()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

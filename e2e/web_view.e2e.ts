@@ -19,6 +19,20 @@ async function openTerms(page: Page): Promise<void> {
   await expectRoute(page, '/customWebviewPage');
 }
 
+test("the app's pages carry the content security policy, in the page and as a header that refuses framing", async ({
+  page,
+  simulator,
+}) => {
+  const answer = await page.goto('/');
+  const header = answer?.headers()['content-security-policy'] ?? '';
+  expect(header).toContain("frame-ancestors 'none'");
+  expect(header).toContain(`frame-src ${simulator.outsideUrl};`);
+  const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  for (const directive of ["base-uri 'none'", "object-src 'none'", "form-action 'self'", "script-src 'self'"])
+    expect(meta).toContain(directive);
+  expect(meta).not.toMatch(/(^|\s)https?:(\s|;|$)/);
+});
+
 test('the web view shows outside pages on their own origin and learns their addresses and link taps', async ({
   page,
   simulator,

@@ -1,4 +1,7 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { type AddressInfo, connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startSimulator } from './listen';
 import { buyRequest, page } from './test_fixtures';
@@ -392,5 +395,26 @@ describe('two origins', () => {
     } finally {
       await running.app.close();
     }
+  });
+
+  it("sends the content security policy with the app's pages, framing refused", async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'sim-app-'));
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
+    sim = await testSim({ staticDir: dir, outsideOrigin: 'http://localhost:8081' });
+    const r = await sim.app.inject({ url: '/' });
+    const policy = String(r.headers['content-security-policy']);
+    const directives = Object.fromEntries(
+      policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1).join(' ')]),
+    );
+    expect(directives).toMatchObject({
+      'frame-ancestors': "'none'",
+      'frame-src': 'http://localhost:8081',
+      'connect-src': "'self'",
+      'img-src': "'self' data: blob: http://localhost:8081",
+      'base-uri': "'none'",
+      'object-src': "'none'",
+      'form-action': "'self'",
+    });
+    expect(policy).not.toMatch(/(^|\s)https?:(\s|;|$)/);
   });
 });

@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { Sim } from './context';
 import { Faults } from './faults';
 import { resolveOptions, type SimulatorOptions } from './options';
+import { appPagePolicy } from './pages/app_page_policy';
 import { PushHub } from './push';
 import { authRoutes } from './routes/auth';
 import { consoleRoutes } from './routes/console';
@@ -84,6 +85,10 @@ export async function buildSimulator(input: SimulatorOptions = {}): Promise<Fast
       root: resolve(options.staticDir),
       dotfiles: 'allow',
       wildcard: true,
+      setHeaders: (res, path) => {
+        if (path.endsWith('.html'))
+          res.setHeader('content-security-policy', appPagePolicy(options.outsideOrigin));
+      },
     });
   }
 
