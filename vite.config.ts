@@ -1,42 +1,19 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
+import { contentSecurityPolicy } from './scripts/content_security_policy';
 import { solarIconsPlugin } from './scripts/icons/solar_icons_plugin';
 import { splashHtmlPlugin } from './scripts/splash_html_plugin';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8'));
-const simulatorPort = Number(process.env.SIMULATOR_PORT ?? 8081);
+const simulatorPort = Number(process.env.SIMULATOR_PORT ?? 8082);
 const simulator = `http://localhost:${simulatorPort}`;
-const simulatorPaths = ['/api', '/gateway', '/ad', '/console', '/media', '/site', '/dev'];
-
-/** Scripts from the app itself only; the development server's inline preamble is why this is build-only. */
-const contentSecurityPolicy: Plugin = {
-  name: 'content-security-policy',
-  apply: 'build',
-  transformIndexHtml: () => [
-    {
-      tag: 'meta',
-      attrs: {
-        'http-equiv': 'Content-Security-Policy',
-        content: [
-          "default-src 'self'",
-          "script-src 'self'",
-          "style-src 'self' 'unsafe-inline'",
-          "img-src 'self' data: blob: https: http:",
-          "font-src 'self' data:",
-          "connect-src 'self' https: http:",
-          "frame-src 'self' https: http:",
-          "media-src 'self' blob: data:",
-        ].join('; '),
-      },
-      injectTo: 'head-prepend',
-    },
-  ],
-};
+// The outside pages (gateway, listings, site, media) are on the simulator's second origin, not proxied.
+const simulatorPaths = ['/api', '/console', '/dev'];
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy, solarIconsPlugin(), splashHtmlPlugin()],
+  plugins: [react(), contentSecurityPolicy(), solarIconsPlugin(), splashHtmlPlugin()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

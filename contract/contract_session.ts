@@ -1,4 +1,3 @@
-import type { AddressInfo as SocketAddress } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { DioApi } from '@/api_client';
 import { prepareClientEnvironment } from '@/core/test_support/client_environment';
@@ -6,8 +5,8 @@ import { AppStorageUtils } from '@/core/utils/app_storage_utils';
 import { LoginRequest } from '@/modules/auth/models/login_request';
 import { OtpRequest, UserClientProvider, UserClientSource } from '@/modules/auth/models/otp_request';
 import { repositoriesOver } from '@/modules/test_support/repositories_over';
+import { startSimulator } from '../simulator/listen';
 import type { SimulatorOptions } from '../simulator/options';
-import { buildSimulator } from '../simulator/server';
 
 export const signInCode = '4739';
 
@@ -46,11 +45,15 @@ function recording(repos: Repositories, api: DioApi, exchanges: Exchange[]): Rep
 export type ContractSession = {
   simulator: FastifyInstance;
   origin: string;
+  /** Origin of the outside pages: gateway, listings, site, media. */
+  outsideOrigin: string;
   repos: Repositories;
   /** The calls made since the last time this was asked. */
   takeExchanges: () => Exchange[];
   /** Signs in through the app's repository and stores the session as the sign-in page does. */
   signIn: (mobile: string) => Promise<void>;
+  /** Moves the simulator's clock on, e.g. past the count-down before a new code may be sent. */
+  passTime: (ms: number) => void;
   /** A staff or test action on the simulator's own controls; fails unless answered with 200. */
   staff: (path: string, body?: unknown) => Promise<unknown>;
   close: () => Promise<void>;
@@ -63,10 +66,15 @@ export function otpFor(mobile: string): OtpRequest {
 /** A simulator on a free loopback port and the app's repositories pointed at it, with empty storage. */
 export async function startContractSession(options: SimulatorOptions = {}): Promise<ContractSession> {
   await prepareClientEnvironment();
-  const simulator = await buildSimulator({ fixedCode: signInCode, log: () => {}, ...options });
-  await simulator.listen({ port: 0, host: '127.0.0.1' });
-  const { port } = simulator.server.address() as SocketAddress;
-  const origin = `http://127.0.0.1:${port}`;
+  let passed = 0;
+  const {
+    app: simulator,
+    url: origin,
+    outsideUrl,
+  } = await startSimulator(
+    { fixedCode: signInCode, log: () => {}, devControls: true, now: () => Date.now() + passed, ...options },
+    { port: 0, host: '127.0.0.1', hostname: '127.0.0.1' },
+  );
   const baseUrl = `${origin}/api/`;
   const quiet = { info: () => {}, error: () => {} };
   const api = new DioApi(DioApi.createDio({ baseUrl, timeoutMs: 5_000, logSink: quiet }));
@@ -75,6 +83,7 @@ export async function startContractSession(options: SimulatorOptions = {}): Prom
   return {
     simulator,
     origin,
+    outsideOrigin: outsideUrl,
     repos,
     takeExchanges: () => exchanges.splice(0),
     signIn: async (mobile) => {
@@ -82,6 +91,9 @@ export async function startContractSession(options: SimulatorOptions = {}): Prom
       const session = await repos.auth.login(new LoginRequest('+98', mobile, signInCode));
       if (!session) throw new Error(`no session for ${mobile}`);
       await AppStorageUtils.writeTokenDetails(session);
+    },
+    passTime: (ms) => {
+      passed += ms;
     },
     staff: async (path, body) => {
       const answer = await simulator.inject({ method: 'POST', url: path, payload: body ?? {} });

@@ -101,6 +101,8 @@ const authRows: Row[] = [
   {
     operation: 'AuthRepository.requestOtp',
     run: async () => {
+      // A new code once the two-minute count-down since the last one has run out.
+      session.passTime(120_000);
       expect(await repos().auth.requestOtp(otpFor('9351112233'))).toBe(true);
     },
   },
@@ -251,7 +253,7 @@ const requestRows: Row[] = [
       expect(answer?.address?.country).toBe('ایران');
       expect((await repos().profile.getProfile())?.coinCount).toBe(coinsBefore - 1);
       // The listing page the answer card opens, and the call link the web view hands to the dialer.
-      const listing = await fetch(`${session.origin}/ad/${answer?.estateIdAlias}?lang=fa&utm=app`);
+      const listing = await fetch(`${session.outsideOrigin}/ad/${answer?.estateIdAlias}?lang=fa&utm=app`);
       expect(listing.status).toBe(200);
       expect(await listing.text()).toMatch(/href="palvero:\/\/phone\/\d{10,}"/);
     },
@@ -330,7 +332,8 @@ const mediaRows: Row[] = [
       );
       world.avatar = media ?? undefined;
       expect(media?.type).toBe('image/png');
-      expect(media?.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/.+avatar\.png$/);
+      expect(media?.url?.startsWith(`${session.outsideOrigin}/media/`)).toBe(true);
+      expect(media?.url).toMatch(/avatar\.png$/);
       expect(progress.at(-1)).toBe(100);
       const served = await fetch(media?.url ?? '');
       expect(Buffer.from(await served.arrayBuffer())).toEqual(png);
@@ -412,7 +415,7 @@ const paymentRows: Row[] = [
       const coinsBefore = (await repos().profile.getProfile())?.coinCount ?? 0;
       const bought = await repos().payment.buyCoinByPlan(new BuyCoinByPlanRequest(world.plan?.id ?? ''));
       expect(bought?.vornalPaymentId).toEqual(expect.any(String));
-      expect(bought?.payUrl).toBe(`${session.origin}/gateway/pay/${bought?.vornalPaymentId}`);
+      expect(bought?.payUrl).toBe(`${session.outsideOrigin}/gateway/pay/${bought?.vornalPaymentId}`);
       const callback = await pressOnGateway(bought?.payUrl ?? '', 'pay');
       expect(callback).toContain('status=ok');
       const planCoins = (world.plan?.coinCount ?? 0) + (world.plan?.freeCoinCount ?? 0);

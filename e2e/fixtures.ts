@@ -1,14 +1,15 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
-import { buildSimulator } from '../simulator/server';
+import { startSimulator } from '../simulator/listen';
 
 export const signInCode = '1234';
 
-type WorkerFixtures = { simulator: { app: FastifyInstance; url: string } };
+type WorkerFixtures = { simulator: { app: FastifyInstance; url: string; outsideUrl: string } };
 
 /**
  * Each worker runs its own simulator serving the built app, so journeys that change the service's
- * state (update policy, sessions) never meet; every test starts from fresh seed data.
+ * state (update policy, sessions) never meet; every test starts from fresh seed data. Its outside
+ * pages (gateway, listings, site, media) are on the next port, where the app looks for them.
  */
 type TestFixtures = { dev: (path: string, body?: unknown) => Promise<unknown>; freshState: undefined };
 
@@ -16,10 +17,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   simulator: [
     // biome-ignore lint/correctness/noEmptyPattern: the fixture needs no other fixture
     async ({}, use) => {
-      const app = await buildSimulator({ staticDir: 'dist', fixedCode: signInCode, log: () => undefined });
-      const address = await app.listen({ port: 0, host: '127.0.0.1' });
-      await use({ app, url: address.replace('127.0.0.1', 'localhost') });
-      await app.close();
+      const running = await startSimulator(
+        { staticDir: 'dist', fixedCode: signInCode, log: () => undefined, devControls: true },
+        { port: 0, host: '127.0.0.1' },
+      );
+      await use(running);
+      await running.app.close();
     },
     { scope: 'worker' },
   ],

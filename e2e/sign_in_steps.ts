@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectRoute, screenshot } from './fixtures';
+import { fa } from '@/localization/fa';
+import { expect, expectRoute, route, screenshot } from './fixtures';
 
 export const newMobile = '9351112233';
 export const knownMobile = '9120000000';
@@ -61,4 +62,25 @@ export async function stackRoutes(page: Page): Promise<string[]> {
   return page
     .locator('section[data-route]')
     .evaluateAll((sections) => sections.map((s) => s.getAttribute('data-route') ?? ''));
+}
+
+/** Starts past the tutorial, on the sign-in page. */
+export async function openSignIn(page: Page): Promise<void> {
+  await tutorialSeen(page);
+  await page.goto('/');
+  await expectRoute(page, '/loginPage');
+}
+
+/** Types the number on the sign-in page and asks for a code. */
+export async function askForCode(page: Page, mobile: string): Promise<void> {
+  const signIn = page.locator(route('/loginPage'));
+  await signIn.getByLabel(fa.mobile_number_component_label).fill(mobile);
+  await signIn.getByRole('button', { name: fa.next }).click();
+}
+
+/** The alert banner shows `title`; it is closed so that the next one shows at once. */
+export async function expectAlert(page: Page, title: string): Promise<void> {
+  await expect(page.getByText(title, { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: fa.close }).click();
+  await expect(page.getByText(title, { exact: true })).toHaveCount(0);
 }

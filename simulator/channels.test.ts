@@ -146,7 +146,7 @@ describe('profile, media and persistence', () => {
     expect(up.statusCode).toBe(200);
     const photo = up.json();
     expect(photo).toMatchObject({ type: 'image/png', alt: 'me.png' });
-    const served = await sim.app.inject({ url: new URL(photo.url).pathname });
+    const served = await sim.outside.inject({ url: new URL(photo.url).pathname });
     expect(served.rawPayload.equals(png)).toBe(true);
 
     const body = {

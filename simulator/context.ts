@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { sessionOf } from './domain/auth';
 import { unauthorized } from './errors';
 import type { Faults } from './faults';
@@ -12,12 +12,11 @@ export interface Sim {
   push: PushHub;
   faults: Faults;
   options: ResolvedOptions;
+  /** The server of the outside pages (gateway, listings, site, media), on an origin of its own. */
+  outside: FastifyInstance;
   /** Resets the state to a fresh seed. */
   reset: () => void;
 }
-
-/** Scheme, host and port the request came to (the Vite proxy keeps its own host). */
-export const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
 const bearer = (request: FastifyRequest) => {
   const h = request.headers.authorization;

@@ -1,6 +1,9 @@
-import { buildSimulator } from './server';
+import { startSimulator } from './listen';
 
-/** Command line: npx tsx simulator/main.ts [--port N] [--static DIR] [--fixed-code CODE] [--state FILE] [--seed N] [--request-wait SECONDS] [--initial-coins N] */
+/**
+ * Command line: npx tsx simulator/main.ts [--port N] [--static DIR] [--dev] [--fixed-code CODE]
+ * [--state FILE] [--seed N] [--request-wait SECONDS] [--initial-coins N]
+ */
 function flag(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
   return i >= 0 ? process.argv[i + 1] : undefined;
@@ -9,14 +12,18 @@ function flag(name: string): string | undefined {
 const num = (v: string | undefined) => (v === undefined ? undefined : Number(v));
 
 const port = Number(flag('port') ?? process.env.PORT ?? 8080);
-const app = await buildSimulator({
-  staticDir: flag('static'),
-  fixedCode: flag('fixed-code'),
-  stateFile: flag('state'),
-  seed: num(flag('seed')),
-  requestWaitSeconds: num(flag('request-wait')),
-  initialCoins: num(flag('initial-coins')),
-});
+const { app, url, outsideUrl } = await startSimulator(
+  {
+    staticDir: flag('static'),
+    fixedCode: flag('fixed-code'),
+    stateFile: flag('state'),
+    seed: num(flag('seed')),
+    requestWaitSeconds: num(flag('request-wait')),
+    initialCoins: num(flag('initial-coins')),
+    devControls: process.argv.includes('--dev'),
+  },
+  { port },
+);
 
 const stop = () => {
   void app.close().then(() => process.exit(0));
@@ -24,5 +31,5 @@ const stop = () => {
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 
-await app.listen({ port, host: 'localhost' });
-console.log(`simulator listening on http://localhost:${port}`);
+console.log(`simulator listening on ${url}`);
+console.log(`outside pages (gateway, listings, site, media) on ${outsideUrl}`);

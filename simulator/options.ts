@@ -16,6 +16,14 @@ export interface SimulatorOptions {
   now?: () => number;
   /** Log line writer (sign-in codes and other events); console.log by default. */
   log?: (line: string) => void;
+  /**
+   * Origin of the outside pages (payment gateway and callbacks, listing pages, public site, media),
+   * served by a second server of their own; every address the simulator gives out is built on it,
+   * never on a request's Host header. Default http://localhost:8081.
+   */
+  outsideOrigin?: string;
+  /** The development flag: the /dev/ controls and the staff console answer only when it is set. */
+  devControls?: boolean;
 }
 
 export interface ResolvedOptions {
@@ -27,6 +35,8 @@ export interface ResolvedOptions {
   initialCoins: number;
   now: () => number;
   log: (line: string) => void;
+  outsideOrigin: string;
+  devControls: boolean;
 }
 
 export function resolveOptions(o: SimulatorOptions = {}): ResolvedOptions {
@@ -39,5 +49,7 @@ export function resolveOptions(o: SimulatorOptions = {}): ResolvedOptions {
     initialCoins: o.initialCoins ?? 10,
     now: o.now ?? Date.now,
     log: o.log ?? ((line) => console.log(line)),
+    outsideOrigin: o.outsideOrigin ?? 'http://localhost:8081',
+    devControls: o.devControls ?? false,
   };
 }

@@ -50,7 +50,7 @@ describe('seeded reference data', () => {
     const r = await get('/api/flow/banner?pageNumber=1&pageSize=100&type=1&showInApp=1&languageName=fa-IR');
     expect(Object.keys(r)).toEqual(ENVELOPE_KEYS);
     expect(r.items.length).toBe(4);
-    const pic = await sim.app.inject({ url: new URL(r.items[0].mobileMedia.url).pathname });
+    const pic = await sim.outside.inject({ url: new URL(r.items[0].mobileMedia.url).pathname });
     expect([pic.statusCode, pic.headers['content-type']]).toEqual([200, 'image/svg+xml']);
   });
 
@@ -89,11 +89,11 @@ describe('seeded reference data', () => {
 
 describe('pages', () => {
   it.each([
-    ['/site/terms-of-use.html', 'قوانین'],
-    ['/site/privacy-policy.html', 'حریم خصوصی'],
-    ['/console/', 'staff console'],
-  ])('%s is served', async (url, text) => {
-    const r = await sim.app.inject({ url });
+    ['/site/terms-of-use.html', 'قوانین', 'outside'],
+    ['/site/privacy-policy.html', 'حریم خصوصی', 'outside'],
+    ['/console/', 'staff console', 'app'],
+  ] as const)('%s is served', async (url, text, server) => {
+    const r = await sim[server].inject({ url });
     expect(r.statusCode).toBe(200);
     expect(r.headers['content-type']).toContain('text/html');
     expect(r.body).toContain(text);

@@ -124,7 +124,7 @@ describe('answers and unlocking', () => {
     expect(await coins(token)).toBe(0);
 
     // The listing page holds a call link of the "palvero://phone" form.
-    const ad = await sim.app.inject({ url: `/ad/${full.estateIdAlias}?lang=fa&utm=app` });
+    const ad = await sim.outside.inject({ url: `/ad/${full.estateIdAlias}?lang=fa&utm=app` });
     expect(ad.statusCode).toBe(200);
     expect(ad.body).toContain('href="palvero://phone/989121110001"');
   });
@@ -156,11 +156,11 @@ describe('payments through the fake gateway', () => {
     const r = await sim.call('POST', `/api/vornal/payments/${path}`, body, token);
     expect(r.status).toBe(200);
     const payPath = new URL(r.json.payUrl).pathname;
-    expect((await sim.app.inject({ url: payPath })).body).toContain('پرداخت');
+    expect((await sim.outside.inject({ url: payPath })).body).toContain('پرداخت');
     return { token, payPath, id: r.json.vornalPaymentId as string };
   }
   const press = (payPath: string, button: 'pay' | 'cancel') =>
-    sim.app.inject({ method: 'POST', url: `${payPath}/${button}` });
+    sim.outside.inject({ method: 'POST', url: `${payPath}/${button}` });
 
   it.each([
     [
@@ -196,7 +196,7 @@ describe('payments through the fake gateway', () => {
     expect(res.statusCode).toBe(303);
     expect(res.headers.location).toContain(query);
     expect(String(res.headers.location).endsWith(query)).toBe(true);
-    expect((await sim.app.inject({ url: String(res.headers.location) })).statusCode).toBe(200);
+    expect((await sim.outside.inject({ url: String(res.headers.location) })).statusCode).toBe(200);
     expect(await coins(token)).toBe(credited);
     // Pressing again changes nothing.
     await press(payPath, 'pay');
@@ -281,9 +281,10 @@ describe('referral', () => {
     expect(inbox.items[0]).toMatchObject({ type: 28, additionalData: { coinCount: 5 } });
     const sent = (await sim.call('GET', '/dev/push/sent')).json;
     expect(sent[0]).toMatchObject({
-      token: 'push-inviter',
+      mobile: '9120001111',
       message: { data: { command: 'IncreaseReferrerCoins' } },
     });
+    expect(JSON.stringify(sent)).not.toContain('push-inviter');
 
     const before = sim.snapshot();
     expect(

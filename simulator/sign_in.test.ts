@@ -1,10 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { BLOCKED, TOTP_BLOCK_SECONDS, VOID_CODE, WRONG_CODE } from './domain/auth';
 import { otp, type TestSim, testSim } from './test_support';
 
 let sim: TestSim;
 afterEach(() => sim?.app.close());
 
 const A = '/api/identity/vornal/account';
+const login = (verificationCode: string) => ({
+  countryCode: '+98',
+  phoneNumber: '9121234567',
+  verificationCode,
+});
 
 describe('sign-in', () => {
   it('answers newlyRegistered only before the account exists', async () => {
@@ -20,18 +26,45 @@ describe('sign-in', () => {
     expect(second.json.newlyRegistered).toBe(false);
   });
 
-  it('refuses a wrong code with a Persian title and changes nothing', async () => {
+  it('refuses a wrong code with a Persian title; the fifth makes the code void, even for the right code', async () => {
     sim = await testSim();
     await sim.call('POST', `${A}/request-login`, otp('9121234567'));
+    const titles: string[] = [];
+    for (let i = 0; i < 5; i++) titles.push((await sim.call('POST', `${A}/login`, login('9999'))).json.title);
+    expect(titles.slice(0, 4)).toEqual(Array(4).fill(WRONG_CODE));
+    expect(titles[4]).toBe(VOID_CODE);
     const before = sim.snapshot();
-    const r = await sim.call('POST', `${A}/login`, {
-      countryCode: '+98',
-      phoneNumber: '9121234567',
-      verificationCode: '9999',
-    });
-    expect(r.status).toBe(400);
-    expect(r.json.title).toMatch(/[\u0600-\u06FF]/);
+    const right = await sim.call('POST', `${A}/login`, login('1234'));
+    expect(right).toMatchObject({ status: 400, json: { title: VOID_CODE, status: 400 } });
     expect(sim.snapshot()).toBe(before);
+    // A new code, once the block has run out, works again.
+    sim.clock.now += TOTP_BLOCK_SECONDS * 1000;
+    expect((await sim.call('POST', `${A}/request-otp`, otp('9121234567'))).status).toBe(200);
+    expect((await sim.call('POST', `${A}/login`, login('1234'))).status).toBe(200);
+  });
+
+  it.each(['request-login', 'request-otp'])(
+    '%s refuses a new code for the same number until totpBlockSeconds have passed',
+    async (operation) => {
+      sim = await testSim();
+      const first = await sim.call('POST', `${A}/request-login`, otp('9121234567'));
+      expect(first.json.totpBlockSeconds).toBe(TOTP_BLOCK_SECONDS);
+      sim.clock.now += (TOTP_BLOCK_SECONDS - 1) * 1000;
+      const before = sim.snapshot();
+      const blocked = await sim.call('POST', `${A}/${operation}`, otp('9121234567'));
+      expect(blocked).toMatchObject({ status: 400, json: { title: BLOCKED, status: 400 } });
+      expect(sim.snapshot()).toBe(before);
+      // Another number is not held up.
+      expect((await sim.call('POST', `${A}/${operation}`, otp('9351112233'))).status).toBe(200);
+      sim.clock.now += 1000;
+      expect((await sim.call('POST', `${A}/${operation}`, otp('9121234567'))).status).toBe(200);
+    },
+  );
+
+  it('a code that signed in does not hold up the next sign-in', async () => {
+    sim = await testSim();
+    await sim.signIn('9121234567');
+    expect((await sim.call('POST', `${A}/request-login`, otp('9121234567'))).status).toBe(200);
   });
 
   it('gives tokens for the fixed code, and a random code is shown in the log and /dev/last-code', async () => {
@@ -65,6 +98,7 @@ describe('sign-in', () => {
     sim = await testSim({ fixedCode: undefined });
     await sim.call('POST', `${A}/request-login`, otp('9121234567'));
     const old = (await sim.call('GET', '/dev/last-code?mobile=9121234567')).json.code;
+    sim.clock.now += TOTP_BLOCK_SECONDS * 1000;
     expect((await sim.call('POST', `${A}/request-otp`, otp('9121234567'))).status).toBe(200);
     const fresh = (await sim.call('GET', '/dev/last-code?mobile=9121234567')).json.code;
     if (old !== fresh) {

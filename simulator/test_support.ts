@@ -8,6 +8,8 @@ type Json = any;
 
 export interface TestSim {
   app: FastifyInstance;
+  /** The server of the outside pages (gateway, listings, site, media). */
+  outside: FastifyInstance;
   clock: { now: number };
   call: (
     method: string,
@@ -21,7 +23,13 @@ export interface TestSim {
 
 export async function testSim(options: SimulatorOptions = {}): Promise<TestSim> {
   const clock = { now: Date.parse('2025-03-01T10:00:00Z') };
-  const app = await buildSimulator({ fixedCode: '1234', now: () => clock.now, log: () => {}, ...options });
+  const app = await buildSimulator({
+    fixedCode: '1234',
+    now: () => clock.now,
+    log: () => {},
+    devControls: true,
+    ...options,
+  });
   const call: TestSim['call'] = async (method, path, body, token) => {
     const res = await app.inject({
       method: method as 'GET',
@@ -52,7 +60,7 @@ export async function testSim(options: SimulatorOptions = {}): Promise<TestSim> 
     return r.json.accessToken as string;
   };
   const snapshot = () => JSON.stringify(app.sim.store.state);
-  return { app, clock, call, signIn, snapshot };
+  return { app, outside: app.sim.outside, clock, call, signIn, snapshot };
 }
 
 export const otp = (phoneNumber: string) => ({

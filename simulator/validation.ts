@@ -6,7 +6,8 @@ import { ServiceError } from './errors';
  * (`ErrorModel`: "title" in Persian, "status", "detail").
  *
  * Every key of a written record must be present (the app's writers emit every key);
- * `nullable` allows JSON null, `optional` allows the key to be missing.
+ * `nullable` allows JSON null, `optional` allows the key to be missing. Texts and numbers have
+ * sensible bounds. A problem names the key and what was expected, never the value sent.
  */
 export type Field =
   | {
@@ -14,6 +15,11 @@ export type Field =
       nullable?: boolean;
       optional?: boolean;
       oneOf?: readonly unknown[];
+      /** Bounds of a number. */
+      min?: number;
+      max?: number;
+      /** Longest text. */
+      maxLength?: number;
     }
   | { kind: 'object'; of: Schema; nullable?: boolean; optional?: boolean }
   | { kind: 'array'; items: Field; nullable?: boolean; optional?: boolean };
@@ -31,6 +37,7 @@ function kindOf(v: unknown): string {
 }
 
 function checkField(v: unknown, f: Field, path: string, out: string[]): void {
+  const before = out.length;
   if (v === null) {
     if (!f.nullable) out.push(`${path}: must not be null`);
     return;
@@ -68,8 +75,15 @@ function checkField(v: unknown, f: Field, path: string, out: string[]): void {
         });
       return;
   }
-  if (out.length === 0 && 'oneOf' in f && f.oneOf && !f.oneOf.includes(v))
-    out.push(`${path}: ${JSON.stringify(v)} is not one of ${f.oneOf.join(', ')}`);
+  if (out.length > before) return;
+  if (f.oneOf && !f.oneOf.includes(v)) out.push(`${path}: not one of ${f.oneOf.join(', ')}`);
+  else if (typeof v === 'string' && f.maxLength !== undefined && v.length > f.maxLength)
+    out.push(`${path}: longer than ${f.maxLength} characters`);
+  else if (
+    typeof v === 'number' &&
+    ((f.min !== undefined && v < f.min) || (f.max !== undefined && v > f.max))
+  )
+    out.push(`${path}: outside ${f.min ?? '-∞'} to ${f.max ?? '∞'}`);
 }
 
 function checkObject(o: Record<string, unknown>, schema: Schema, prefix: string, out: string[]): void {
@@ -100,7 +114,7 @@ export function parseBody<T>(body: unknown, schema: Schema): T {
 /** Reads a required integer query pair, or throws the service's 400. */
 export function queryInt(query: unknown, name: string): number {
   const v = (query as Record<string, unknown> | undefined)?.[name];
-  if (typeof v !== 'string' || !/^-?\d+$/.test(v)) {
+  if (typeof v !== 'string' || !/^-?\d{1,9}$/.test(v)) {
     throw new ServiceError(400, INVALID_TITLE, `${name}: expected an integer query parameter`);
   }
   return Number(v);
@@ -115,78 +129,94 @@ export function sendError(reply: FastifyReply, e: ServiceError): FastifyReply {
 }
 
 // Schemas of the bodies the app writes.
-const str = { kind: 'string' } as const;
-const strN = { kind: 'string', nullable: true } as const;
+const text = (maxLength: number) => ({ kind: 'string', maxLength }) as const;
+const textN = (maxLength: number) => ({ kind: 'string', nullable: true, maxLength }) as const;
+const intIn = (min: number, max: number) => ({ kind: 'integer', nullable: true, min, max }) as const;
 const intN = { kind: 'integer', nullable: true } as const;
+/** The one country the service signs in. */
+const countryCode = { kind: 'string', oneOf: ['+98'] } as const;
+const phone = text(20);
 
 export const OTP_REQUEST: Schema = {
-  countryCode: str,
-  phoneNumber: str,
+  countryCode,
+  phoneNumber: phone,
   userClientProvider: { kind: 'integer', oneOf: [5, 6] },
   userClientSource: { kind: 'integer', nullable: true, oneOf: [1, 2, 3, 4, 5] },
 };
 
-export const LOGIN_REQUEST: Schema = { countryCode: str, phoneNumber: str, verificationCode: str };
+export const LOGIN_REQUEST: Schema = { countryCode, phoneNumber: phone, verificationCode: text(10) };
 
-export const REFERRAL_REQUEST: Schema = { referralPhoneNumber: str };
+export const REFERRAL_REQUEST: Schema = { referralPhoneNumber: phone };
 
 export const FCM_REQUEST: Schema = {
-  fcmToken: str,
+  fcmToken: text(1024),
   clientType: { kind: 'integer', oneOf: [0, 1, 2, 3, 4, 5] },
 };
 
+const PAGE_NUMBER = { kind: 'integer', min: 1, max: 1_000_000 } as const;
+const PAGE_SIZE = { kind: 'integer', min: 1, max: 1000 } as const;
+
 export const FILTER_REQUEST: Schema = {
-  pageNumber: { kind: 'integer' },
-  pageSize: { kind: 'integer' },
+  pageNumber: PAGE_NUMBER,
+  pageSize: PAGE_SIZE,
   filter: { kind: 'any', nullable: true },
 };
 
-const MEDIA: Schema = { url: str, thumbnailUrl: strN, type: strN, alt: strN };
+const URL_LENGTH = 2048;
+const MEDIA: Schema = {
+  url: text(URL_LENGTH),
+  thumbnailUrl: textN(URL_LENGTH),
+  type: textN(100),
+  alt: textN(200),
+};
 
 export const PROFILE_REQUEST: Schema = {
-  fullname: strN,
+  fullname: textN(100),
   photo: { kind: 'object', of: MEDIA, nullable: true },
-  address: strN,
-  email: strN,
+  address: textN(500),
+  email: textN(254),
   birthday: { kind: 'date', nullable: true },
   gender: { kind: 'integer', nullable: true, oneOf: [0, 1, 2] },
 };
 
-const ADDRESS: Schema = Object.fromEntries(
-  [
-    'country',
-    'countryId',
-    'city',
-    'cityId',
-    'province',
-    'provinceId',
-    'district',
-    'districtId',
-    'street',
-    'alley',
-    'number',
-    'unitNumber',
-    'zipCode',
-    'fullAddress',
-  ].map((k) => [k, strN]),
-);
+const ADDRESS: Schema = {
+  ...Object.fromEntries(
+    [
+      'country',
+      'countryId',
+      'city',
+      'cityId',
+      'province',
+      'provinceId',
+      'district',
+      'districtId',
+      'street',
+      'alley',
+      'number',
+      'unitNumber',
+      'zipCode',
+    ].map((k) => [k, textN(200)]),
+  ),
+  fullAddress: textN(500),
+};
 
-const PRICE: Schema = { amount: { kind: 'number' }, isoCode: str };
+/** Prices up to ten million billion (rials run large). */
+const PRICE: Schema = { amount: { kind: 'number', min: 0, max: 1e16 }, isoCode: text(10) };
 const priceN = { kind: 'object', of: PRICE, nullable: true } as const;
 
 export const CONSTRUCTION_TYPES = [0, 1, 2, 3, 4, 5, 6, 99] as const;
 
 export const REQUEST_MODEL: Schema = {
-  id: strN,
+  id: textN(100),
   creationTime: { kind: 'date', nullable: true },
   constructionType: { kind: 'integer', nullable: true, oneOf: CONSTRUCTION_TYPES },
   supplyStatus: { kind: 'integer', oneOf: [1, 2, 3, 4, 5] },
-  area: intN,
-  constructionAge: intN,
-  unitFloor: intN,
-  roomCount: intN,
-  description: strN,
-  additionalDescription: strN,
+  area: intIn(0, 1_000_000),
+  constructionAge: intIn(0, 200),
+  unitFloor: intIn(-1, 200),
+  roomCount: intIn(0, 100),
+  description: textN(1000),
+  additionalDescription: textN(1000),
   address: { kind: 'object', of: ADDRESS },
   price: priceN,
   mortgagePrice: priceN,
@@ -197,26 +227,26 @@ export const REQUEST_MODEL: Schema = {
   location: {
     kind: 'object',
     nullable: true,
-    of: { latitude: { kind: 'number' }, longitude: { kind: 'number' } },
+    of: {
+      latitude: { kind: 'number', min: -90, max: 90 },
+      longitude: { kind: 'number', min: -180, max: 180 },
+    },
   },
 };
 
-export const BUY_COIN_BY_PLAN_REQUEST: Schema = { vornalCoinPlanId: str, gateway: str };
-export const BUY_COIN_REQUEST: Schema = { coinCount: { kind: 'integer' }, gateway: str };
+export const BUY_COIN_BY_PLAN_REQUEST: Schema = { vornalCoinPlanId: text(100), gateway: text(50) };
+export const BUY_COIN_REQUEST: Schema = { coinCount: { kind: 'integer' }, gateway: text(50) };
 
-/** A FilterRequest body with page number and size of at least 1. */
+/** A FilterRequest body with page number and size in their bounds. */
 export function parsePage(body: unknown): { pageNumber: number; pageSize: number } {
-  const p = parseBody<{ pageNumber: number; pageSize: number }>(body, FILTER_REQUEST);
-  if (p.pageNumber < 1 || p.pageSize < 1)
-    throw new ServiceError(400, INVALID_TITLE, 'pageNumber and pageSize must be at least 1');
-  return p;
+  return parseBody<{ pageNumber: number; pageSize: number }>(body, FILTER_REQUEST);
 }
 
-/** Page number and size from query pairs, both required and at least 1. */
+/** Page number and size from query pairs, both required and in their bounds. */
 export function queryPage(query: unknown): { pageNumber: number; pageSize: number } {
   const pageNumber = queryInt(query, 'pageNumber');
   const pageSize = queryInt(query, 'pageSize');
-  if (pageNumber < 1 || pageSize < 1)
-    throw new ServiceError(400, INVALID_TITLE, 'pageNumber and pageSize must be at least 1');
+  const p = problems({ pageNumber, pageSize }, { pageNumber: PAGE_NUMBER, pageSize: PAGE_SIZE });
+  if (p.length > 0) throw new ServiceError(400, INVALID_TITLE, p.join('; '));
   return { pageNumber, pageSize };
 }

@@ -7,16 +7,33 @@ import type { Session, User } from '../state/types';
 const CODE_LIFETIME_MS = 5 * 60_000;
 const TOKEN_LIFETIME_MS = 30 * 24 * 3600_000;
 const REFERRAL_GIFT = 5;
+/** Seconds after a code is sent before the same number may be sent another (the app's resend count-down). */
+export const TOTP_BLOCK_SECONDS = 120;
+/** Wrong codes after which a code is void. */
+export const MAX_FAILED_ATTEMPTS = 5;
+
+export const WRONG_CODE = 'کد تأیید وارد شده صحیح نیست';
+export const VOID_CODE = 'کد تأیید باطل شده است؛ کد جدید درخواست کنید';
+export const BLOCKED = 'کد تأیید به‌تازگی ارسال شده است؛ تا پایان شمارش معکوس صبر کنید';
 
 function checkedMobile(phoneNumber: string): string {
   // The app sends ten digits without a leading zero; the usual other forms are accepted too.
   const mobile = normalizeMobile(phoneNumber);
   if (!isMobile(mobile))
-    throw badRequest('شماره موبایل وارد شده معتبر نیست', `phoneNumber: "${phoneNumber}"`);
+    throw badRequest('شماره موبایل وارد شده معتبر نیست', 'phoneNumber: not an Iranian mobile number');
   return mobile;
 }
 
+/** A new code for a number is refused while its last unused code is younger than the block. */
+function checkBlock(store: Store, mobile: string): void {
+  const last = store.state.codes.find((c) => c.mobile === mobile);
+  if (!last || last.used) return;
+  const left = Date.parse(last.createdAt) + TOTP_BLOCK_SECONDS * 1000 - store.now();
+  if (left > 0) throw badRequest(BLOCKED, `A new code is possible in ${Math.ceil(left / 1000)} s`);
+}
+
 function issueCode(store: Store, mobile: string): string {
+  checkBlock(store, mobile);
   const code = store.options.fixedCode ?? store.rnd.digits(4);
   const now = store.now();
   store.state.codes = store.state.codes.filter((c) => c.mobile !== mobile);
@@ -26,6 +43,7 @@ function issueCode(store: Store, mobile: string): string {
     createdAt: store.iso(now),
     expiresAt: store.iso(now + CODE_LIFETIME_MS),
     used: false,
+    failedAttempts: 0,
   });
   store.log(`[sign-in] code for +98 ${mobile}: ${code}`);
   return code;
@@ -39,7 +57,7 @@ export function requestLogin(
   const mobile = checkedMobile(phoneNumber);
   issueCode(store, mobile);
   store.changed();
-  return { newlyRegistered: !store.user(mobile), totpBlockSeconds: 120 };
+  return { newlyRegistered: !store.user(mobile), totpBlockSeconds: TOTP_BLOCK_SECONDS };
 }
 
 export function requestOtp(store: Store, phoneNumber: string): void {
@@ -48,11 +66,22 @@ export function requestOtp(store: Store, phoneNumber: string): void {
   store.changed();
 }
 
-/** login: exchanges a valid code for a session; creates the account the first time. */
+/**
+ * login: exchanges a valid code for a session; creates the account the first time. Each wrong
+ * code counts against the code sent, which is void after 5 of them.
+ */
 export function login(store: Store, phoneNumber: string, code: string): Session {
   const mobile = checkedMobile(phoneNumber);
   const sent = store.state.codes.find((c) => c.mobile === mobile && !c.used);
-  if (!sent || sent.code !== code) throw badRequest('کد تأیید وارد شده صحیح نیست', 'Wrong verification code');
+  if (!sent) throw badRequest(WRONG_CODE, 'No code was sent to this number');
+  const failed = sent.failedAttempts ?? 0;
+  if (failed >= MAX_FAILED_ATTEMPTS) throw badRequest(VOID_CODE, 'Too many wrong codes');
+  if (sent.code !== code) {
+    sent.failedAttempts = failed + 1;
+    store.changed();
+    if (sent.failedAttempts >= MAX_FAILED_ATTEMPTS) throw badRequest(VOID_CODE, 'Too many wrong codes');
+    throw badRequest(WRONG_CODE, 'Wrong verification code');
+  }
   if (Date.parse(sent.expiresAt) < store.now())
     throw badRequest('کد تأیید منقضی شده است؛ دوباره درخواست کد دهید', 'Code expired');
   sent.used = true;
@@ -113,11 +142,11 @@ export function addReferral(store: Store, mobile: string, referralPhoneNumber: s
   const inviterMobile = normalizeMobile(referralPhoneNumber);
   const user = store.user(mobile)!;
   if (!isMobile(inviterMobile))
-    throw badRequest('شماره معرف معتبر نیست', `referralPhoneNumber: "${referralPhoneNumber}"`);
+    throw badRequest('شماره معرف معتبر نیست', 'referralPhoneNumber: not an Iranian mobile number');
   if (inviterMobile === mobile) throw badRequest('نمی‌توانید شماره خود را به عنوان معرف وارد کنید');
   if (user.referredBy) throw badRequest('معرف شما قبلاً ثبت شده است');
   const inviter = store.user(inviterMobile);
-  if (!inviter) throw new ServiceError(400, 'کاربری با این شماره یافت نشد', `No user ${inviterMobile}`);
+  if (!inviter) throw new ServiceError(400, 'کاربری با این شماره یافت نشد', 'No user has this number');
   user.referredBy = inviterMobile;
   inviter.coinCount += REFERRAL_GIFT;
   store.notify(

@@ -6,7 +6,8 @@ export const COIN_PRICE = 5000;
 export const GATEWAYS = ['Zarinpal'];
 
 function checkGateway(gateway: string): void {
-  if (!GATEWAYS.includes(gateway)) throw badRequest('درگاه پرداخت پشتیبانی نمی‌شود', `gateway: "${gateway}"`);
+  if (!GATEWAYS.includes(gateway))
+    throw badRequest('درگاه پرداخت پشتیبانی نمی‌شود', 'gateway: not a supported gateway');
 }
 
 function newPayment(
@@ -40,7 +41,7 @@ function newPayment(
 export function buyByPlan(store: Store, mobile: string, planId: string, gateway: string): Payment {
   checkGateway(gateway);
   const plan = store.state.plans.find((p) => p.id === planId);
-  if (!plan) throw badRequest('بستهٔ انتخاب‌شده یافت نشد', `vornalCoinPlanId: "${planId}"`);
+  if (!plan) throw badRequest('بستهٔ انتخاب‌شده یافت نشد', 'vornalCoinPlanId: no such plan');
   return newPayment(store, mobile, plan.coinCount + plan.freeCoinCount, plan.price.amount, plan.id);
 }
 
@@ -48,13 +49,13 @@ export function buyByPlan(store: Store, mobile: string, planId: string, gateway:
 export function buyAmount(store: Store, mobile: string, coinCount: number, gateway: string): Payment {
   checkGateway(gateway);
   if (coinCount < 1 || coinCount > 100_000)
-    throw badRequest('تعداد سکه معتبر نیست', `coinCount: ${coinCount}`);
+    throw badRequest('تعداد سکه معتبر نیست', 'coinCount: must be from 1 to 100000');
   return newPayment(store, mobile, coinCount, coinCount * COIN_PRICE, null);
 }
 
 export function payment(store: Store, id: string): Payment {
   const p = store.state.payments.find((x) => x.id === id);
-  if (!p) throw notFound(`No payment ${id}`);
+  if (!p) throw notFound('No such payment');
   return p;
 }
 
@@ -87,7 +88,7 @@ export function cancel(store: Store, id: string): Payment {
 export function refund(store: Store, id: string): Payment {
   const p = payment(store, id);
   if (p.status !== 1)
-    throw new ServiceError(409, 'فقط پرداخت موفق قابل بازگشت است', `Payment ${id} status ${p.status}`);
+    throw new ServiceError(409, 'فقط پرداخت موفق قابل بازگشت است', 'The payment was not accepted');
   const u = store.user(p.mobile)!;
   u.coinCount = Math.max(0, u.coinCount - p.coinCount);
   p.status = 3;

@@ -45,14 +45,14 @@ function checkPlace(
   }
   const p = store.state.places.find((x) => x.id === id && x.level === level);
   if (!p || (parentId && p.parentId !== parentId))
-    throw badRequest('محل انتخاب‌شده معتبر نیست', `address.${level}Id: unknown "${id}"`);
+    throw badRequest('محل انتخاب‌شده معتبر نیست', `address.${level}Id: no such place`);
 }
 
 function checkPrice(store: Store, p: Price | null, key: string): void {
   if (!p) throw badRequest('لطفاً مبلغ را وارد کنید', `${key}: missing`);
-  if (p.amount <= 0) throw badRequest('مبلغ باید بیشتر از صفر باشد', `${key}.amount: ${p.amount}`);
+  if (p.amount <= 0) throw badRequest('مبلغ باید بیشتر از صفر باشد', `${key}.amount: must be above zero`);
   if (!store.state.currencies.some((c) => c.isoCode === p.isoCode))
-    throw badRequest('واحد پول پشتیبانی نمی‌شود', `${key}.isoCode: "${p.isoCode}"`);
+    throw badRequest('واحد پول پشتیبانی نمی‌شود', `${key}.isoCode: not a supported currency`);
 }
 
 /** addRequest: checks the content and the rules, then charges 5 coins and files the request. */
@@ -73,10 +73,10 @@ export function createRequest(store: Store, mobile: string, b: RequestBody): Pro
     ['constructionAge', b.constructionAge],
     ['roomCount', b.roomCount],
   ] as const) {
-    if (v !== null && v < 0) throw badRequest('مقدار وارد شده معتبر نیست', `${k}: ${v}`);
+    if (v !== null && v < 0) throw badRequest('مقدار وارد شده معتبر نیست', `${k}: must not be negative`);
   }
   if (b.unitFloor !== null && b.unitFloor < -1)
-    throw badRequest('طبقه معتبر نیست', `unitFloor: ${b.unitFloor}`);
+    throw badRequest('طبقه معتبر نیست', 'unitFloor: must be -1 or above');
 
   const p = permission(store, mobile);
   if (!p.isAllowed) {
@@ -129,14 +129,14 @@ export function createRequest(store: Store, mobile: string, b: RequestBody): Pro
 
 export function ownRequest(store: Store, mobile: string, id: string): PropertyRequest {
   const r = store.state.requests.find((x) => x.id === id && x.mobile === mobile);
-  if (!r) throw notFound(`No request ${id}`);
+  if (!r) throw notFound('No such request');
   return r;
 }
 
 export function ownAnswer(store: Store, mobile: string, requestId: string, answerId: string): AnswerRec {
   ownRequest(store, mobile, requestId);
   const a = store.state.answers.find((x) => x.id === answerId && x.requestId === requestId);
-  if (!a) throw notFound(`No answer ${answerId} for request ${requestId}`);
+  if (!a) throw notFound('No such answer');
   return a;
 }
 
@@ -153,7 +153,7 @@ export function unlock(store: Store, mobile: string, requestId: string, answerId
 
 function anyRequest(store: Store, id: string): PropertyRequest {
   const r = store.state.requests.find((x) => x.id === id);
-  if (!r) throw notFound(`No request ${id}`);
+  if (!r) throw notFound('No such request');
   return r;
 }
 
@@ -162,7 +162,7 @@ const conflict = (detail: string) => new ServiceError(409, 'وضعیت درخو�
 /** Staff: approve a pending request. */
 export function approve(store: Store, id: string): PropertyRequest {
   const r = anyRequest(store, id);
-  if (r.status !== 0) throw conflict(`Request ${id} is not pending (status ${r.status})`);
+  if (r.status !== 0) throw conflict('The request is not pending');
   r.status = 1;
   r.approvalStatus = 2;
   r.approvalTime = store.iso();
@@ -184,7 +184,7 @@ export function approve(store: Store, id: string): PropertyRequest {
 export function reject(store: Store, id: string, reason: string): PropertyRequest {
   const r = anyRequest(store, id);
   if (!reason.trim()) throw badRequest('دلیل رد درخواست را بنویسید', 'reason: empty');
-  if (r.status !== 0) throw conflict(`Request ${id} is not pending (status ${r.status})`);
+  if (r.status !== 0) throw conflict('The request is not pending');
   r.status = 3;
   r.approvalStatus = 3;
   r.approvalTime = store.iso();
@@ -213,10 +213,10 @@ export function setStatus(store: Store, id: string, status: 2 | 4): PropertyRequ
 /** Staff: an answer from a seeded agent, made to fit the request. */
 export function answerRequest(store: Store, id: string, agentId?: string): AnswerRec {
   const r = anyRequest(store, id);
-  if (r.status !== 1) throw conflict(`Request ${id} is not active (status ${r.status}); approve it first`);
+  if (r.status !== 1) throw conflict('The request is not active; approve it first');
   const agents = store.state.agents;
   const agent = agentId ? agents.find((g) => g.id === agentId) : store.rnd.pick(agents);
-  if (!agent) throw notFound(`No agent ${agentId}`);
+  if (!agent) throw notFound('No such agent');
   const n = store.rnd.int(100000, 999999);
   const vary = (p: Price | null) =>
     p ? { amount: Math.round(p.amount * (0.9 + store.rnd.next() * 0.15)), isoCode: p.isoCode } : null;

@@ -4,8 +4,9 @@ import { page } from './html';
  * The staff console: one plain page that reads /dev/state and acts through the /dev/ endpoints.
  * It refreshes every 3 seconds unless a field inside the tables has the focus.
  */
-export function consolePage(): string {
-  return page('Simulator staff console', BODY, { dir: 'ltr', style: STYLE });
+export function consolePage(outsideOrigin: string): string {
+  const body = BODY.replace('<script>', `<script>\nconst OUTSIDE = ${JSON.stringify(outsideOrigin)};`);
+  return page('Simulator staff console', body, { dir: 'ltr', style: STYLE, announce: false });
 }
 
 const STYLE = `
@@ -84,8 +85,8 @@ function render(){
   }
   $('users').innerHTML = table(['Mobile','Name','Coins','Created','Referred by',''], s.users.map(u=>[esc(u.mobile),'<span dir="rtl">'+esc(u.fullname)+'</span>',u.coinCount,t(u.creationTime),esc(u.referredBy),
     '<input id="coins-'+u.mobile+'" type="number" style="width:60px" value="'+u.coinCount+'"><button onclick="act(\\'/dev/users/'+u.mobile+'/coins\\',{coinCount:Number($(\\'coins-'+u.mobile+'\\').value)})">Set coins</button> <button class="red" onclick="act(\\'/dev/expire-session\\',{mobile:\\''+u.mobile+'\\'})">Expire sessions</button>']));
-  $('sessions').innerHTML = table(['Mobile','Token','Started','Valid to','State',''], [...s.sessions].reverse().map(x=>[esc(x.mobile),'<code>'+esc(x.token.slice(0,10))+'…</code>',t(x.createdAt),t(x.validTo),x.expired?'expired':'live',
-    x.expired?'':'<button class="red" onclick="act(\\'/dev/expire-session\\',{token:\\''+x.token+'\\'})">Expire</button>']));
+  $('sessions').innerHTML = table(['Mobile','Session','Started','Valid to','State',''], [...s.sessions].reverse().map(x=>[esc(x.mobile),'<code>'+esc(x.id)+'</code>',t(x.createdAt),t(x.validTo),x.expired?'expired':'live',
+    x.expired?'':'<button class="red" onclick="act(\\'/dev/expire-session\\',{session:\\''+x.id+'\\'})">Expire</button>']));
   const agents = s.agents.map(a=>'<option value="'+a.id+'">'+esc(a.fullName)+'</option>').join('');
   $('requests').innerHTML = table(['Id','User','Created','What','Where','Status','Answers','Actions'], [...s.requests].reverse().map(r=>{
     const n = s.answers.filter(a=>a.requestId===r.id).length;
@@ -96,11 +97,11 @@ function render(){
     return [esc(r.id),esc(r.mobile),t(r.creationTime),(DEAL[r.supplyStatus]||r.supplyStatus)+' '+(TYPE[r.constructionType]??''),'<span dir="rtl">'+esc([r.address.country,r.address.province,r.address.city,r.address.district].filter(Boolean).join(' / '))+'</span>',
       REQ[r.status]+(r.approvalReason?' — <span dir="rtl">'+esc(r.approvalReason)+'</span>':''),n,acts];
   }));
-  $('answers').innerHTML = table(['Id','Request','Agent','Sent','Unlocked','Listing'], [...s.answers].reverse().map(a=>[esc(a.id),esc(a.requestId),'<span dir="rtl">'+esc(s.agents.find(g=>g.id===a.agentId)?.fullName)+'</span>',t(a.creationTime),a.unlocked?'yes':'no','<a href="/ad/'+esc(a.estateIdAlias)+'" target="_blank">/ad/'+esc(a.estateIdAlias)+'</a>']));
+  $('answers').innerHTML = table(['Id','Request','Agent','Sent','Unlocked','Listing'], [...s.answers].reverse().map(a=>[esc(a.id),esc(a.requestId),'<span dir="rtl">'+esc(s.agents.find(g=>g.id===a.agentId)?.fullName)+'</span>',t(a.creationTime),a.unlocked?'yes':'no','<a href="'+OUTSIDE+'/ad/'+esc(a.estateIdAlias)+'" target="_blank">/ad/'+esc(a.estateIdAlias)+'</a>']));
   $('payments').innerHTML = table(['Id','User','Coins','Amount (IRR)','Status','Created','Card','Reference',''], [...s.payments].reverse().map(p=>[esc(p.id),esc(p.mobile),p.coinCount,p.amount.amount.toLocaleString(),PAY[p.status],t(p.creationTime),esc(p.cardPan),esc(p.referenceKey),
-    (p.status===0?'<a href="/gateway/pay/'+p.id+'" target="_blank">gateway page</a>':'')+(p.status===1?'<button class="grey" onclick="act(\\'/dev/payments/'+p.id+'/refund\\')">Refund</button>':'')]));
+    (p.status===0?'<a href="'+OUTSIDE+'/gateway/pay/'+p.id+'" target="_blank">gateway page</a>':'')+(p.status===1?'<button class="grey" onclick="act(\\'/dev/payments/'+p.id+'/refund\\')">Refund</button>':'')]));
   $('notifications').innerHTML = table(['Id','User','Type','Object','Created','Read'], [...s.notifications].reverse().slice(0,30).map(n=>[esc(n.id),esc(n.mobile),n.type+' <span dir="rtl">'+esc(n.message)+'</span>',esc(n.objectId),t(n.createDateTime),n.isRead?'yes':'no']));
-  $('sent').innerHTML = table(['At','To','Delivered','Message'], sent.slice(0,15).map(x=>[t(x.at),esc(x.mobile??'')+' <code>'+esc(x.token.slice(0,14))+'</code>',x.delivered?'yes':'queued','<code>'+esc(JSON.stringify(x.message))+'</code>']));
+  $('sent').innerHTML = table(['At','To','Delivered','Message'], sent.slice(0,15).map(x=>[t(x.at),esc(x.mobile??'')+' <code>'+esc(x.tokenId)+'</code>',x.delivered?'yes':'queued','<code>'+esc(JSON.stringify(x.message))+'</code>']));
   $('faults').textContent = 'Current: ' + JSON.stringify(faults);
 }
 async function load(force){

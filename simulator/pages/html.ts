@@ -7,11 +7,44 @@ export const esc = (s: unknown) =>
 
 export const fa = (n: number) => n.toLocaleString('fa-IR');
 
-/** A whole page; `dir` rtl for the Persian pages. */
+/**
+ * Shown in the app's web view, a sandboxed frame that cannot read the page's address, an outside
+ * page tells the app what the app's native web view would see: its address once loaded
+ * (`{palvero: "page", href}`), and each link tap or form post before it is followed
+ * (`{palvero: "navigate", id, href}`), which waits for the app's `{palvero: "decision", id,
+ * decision: "navigate" | "prevent"}`. A page opened on its own (no parent) behaves as usual.
+ */
+const ANNOUNCER = `<script>(function () {
+  if (window.parent === window) return;
+  var post = function (m) { window.parent.postMessage(m, '*'); };
+  var waiting = {}, next = 0;
+  var ask = function (href, follow) { next += 1; waiting[next] = follow; post({ palvero: 'navigate', id: next, href: href }); };
+  window.addEventListener('message', function (e) {
+    var d = e.data;
+    if (e.source !== window.parent || !d || d.palvero !== 'decision' || !waiting[d.id]) return;
+    var follow = waiting[d.id];
+    delete waiting[d.id];
+    if (d.decision === 'navigate') follow();
+  });
+  window.addEventListener('load', function () { post({ palvero: 'page', href: location.href }); });
+  document.addEventListener('click', function (e) {
+    var a = e.target && e.target.closest && e.target.closest('a[href]');
+    if (!a || e.defaultPrevented) return;
+    e.preventDefault();
+    ask(a.href, function () { location.href = a.href; });
+  });
+  document.addEventListener('submit', function (e) {
+    var form = e.target, action = (e.submitter && e.submitter.formAction) || form.action;
+    e.preventDefault();
+    ask(action, function () { form.action = action; form.submit(); });
+  });
+})();</script>`;
+
+/** A whole page; `dir` rtl for the Persian pages; `announce` false for a page never shown in the web view. */
 export function page(
   title: string,
   body: string,
-  opts: { dir?: 'rtl' | 'ltr'; style?: string } = {},
+  opts: { dir?: 'rtl' | 'ltr'; style?: string; announce?: boolean } = {},
 ): string {
   return `<!doctype html>
 <html lang="${opts.dir === 'ltr' ? 'en' : 'fa'}" dir="${opts.dir ?? 'rtl'}">
@@ -25,5 +58,5 @@ button,.btn{font:inherit;border:0;border-radius:8px;padding:10px 18px;cursor:poi
 h1{font-size:20px;margin:0 0 8px}h2{font-size:17px}
 ${opts.style ?? ''}
 </style></head>
-<body>${body}</body></html>`;
+<body>${body}${opts.announce === false ? '' : ANNOUNCER}</body></html>`;
 }

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { Sim } from '../context';
 import { expireSessions } from '../domain/auth';
@@ -8,10 +8,25 @@ import { badRequest, notFound } from '../errors';
 import type { FaultRule } from '../faults';
 import { normalizeMobile } from '../state/mobile';
 import type { PushMessage } from '../state/store';
-import type { UpdatePolicy } from '../state/types';
+import type { State, UpdatePolicy } from '../state/types';
 import { parseBody } from '../validation';
 
-/** Test-facing controls under /dev/ (plain JSON), also used by the staff console. */
+/** A session or push token is listed by this fingerprint, which cannot be used in its place. */
+export const tokenId = (token: string) => createHash('sha256').update(token).digest('hex').slice(0, 12);
+
+/** The state as the console shows it, with every session and push token replaced by its fingerprint. */
+function listedState(state: State) {
+  return {
+    ...state,
+    sessions: state.sessions.map(({ token, refreshToken: _, ...s }) => ({ id: tokenId(token), ...s })),
+    pushTokens: state.pushTokens.map(({ token, ...t }) => ({ id: tokenId(token), ...t })),
+  };
+}
+
+/**
+ * Test-facing controls under /dev/ (plain JSON), also used by the staff console; registered only
+ * with the development flag. Nothing here lists a session or push token.
+ */
 export function devRoutes(app: FastifyInstance, sim: Sim): void {
   const { store } = sim;
 
@@ -20,16 +35,16 @@ export function devRoutes(app: FastifyInstance, sim: Sim): void {
     const mobile = normalizeMobile(q.mobile ?? '');
     const codes = store.state.codes.filter((c) => !q.mobile || c.mobile === mobile);
     const last = codes.at(-1);
-    if (!last) throw notFound(`No code sent to ${q.mobile ?? 'anyone'}`);
+    if (!last) throw notFound('No code sent');
     return last;
   });
 
   app.get('/dev/codes', async () => [...store.state.codes].reverse());
 
   app.post('/dev/expire-session', async (request) => {
-    const body = request.body as { mobile?: unknown; token?: unknown } | undefined;
-    if (typeof body?.token === 'string') {
-      const s = store.state.sessions.find((x) => x.token === body.token);
+    const body = request.body as { mobile?: unknown; token?: unknown; session?: unknown } | undefined;
+    if (typeof body?.token === 'string' || typeof body?.session === 'string') {
+      const s = store.state.sessions.find((x) => x.token === body.token || tokenId(x.token) === body.session);
       if (!s) throw notFound('No such session');
       s.expired = true;
       store.changed();
@@ -79,7 +94,7 @@ export function devRoutes(app: FastifyInstance, sim: Sim): void {
     return { reset: true };
   });
 
-  app.get('/dev/state', async () => store.state);
+  app.get('/dev/state', async () => listedState(store.state));
 
   // Staff actions on requests and payments.
   type Id = { id: string };
@@ -134,7 +149,9 @@ export function devRoutes(app: FastifyInstance, sim: Sim): void {
     reply.hijack();
     sim.push.open(token, reply.raw);
   });
-  app.get('/dev/push/sent', async () => [...sim.push.sent].reverse());
+  app.get('/dev/push/sent', async () =>
+    [...sim.push.sent].reverse().map(({ token, ...sent }) => ({ tokenId: tokenId(token), ...sent })),
+  );
   app.post('/dev/push/send', async (request) => {
     const b = parseBody<{
       token?: string;

@@ -1,14 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 import type { Sim } from '../context';
 import { accept, cancel, payment } from '../domain/payments';
-import { ServiceError } from '../errors';
+import { notFound, ServiceError } from '../errors';
 import { callbackPage, callbackPath, gatewayPage } from '../pages/gateway';
 import { page } from '../pages/html';
 import { listingPage } from '../pages/listing';
 import { seedPicture } from '../pages/seed_media';
 import { privacyPage, siteHome, termsPage } from '../pages/site';
 
-/** HTML pages: the fake gateway and the service's callback, listing adverts, the public site, seeded pictures. */
+/**
+ * The outside pages, on the outside origin: the fake gateway and the service's callback, listing
+ * adverts, the public site, seeded pictures.
+ */
 export function pageRoutes(app: FastifyInstance, sim: Sim): void {
   const { store } = sim;
   const html = 'text/html; charset=utf-8';
@@ -57,7 +60,11 @@ export function pageRoutes(app: FastifyInstance, sim: Sim): void {
   app.get('/media/seed/:kind/:file', async (request, reply) => {
     const { kind, file } = request.params as { kind: string; file: string };
     const svg = seedPicture(kind, file.replace(/\.svg$/, ''));
-    if (!svg || !file.endsWith('.svg')) return reply.code(404).send('Not found');
-    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(svg);
+    if (!svg || !file.endsWith('.svg')) throw notFound('No such file');
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'public, max-age=3600')
+      .header('x-content-type-options', 'nosniff')
+      .send(svg);
   });
 }

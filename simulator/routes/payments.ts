@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { mobileOf, originOf, type Sim } from '../context';
+import { mobileOf, type Sim } from '../context';
 import { buyAmount, buyByPlan } from '../domain/payments';
 import { newestFirst } from '../state/order';
 import type { Payment } from '../state/types';
@@ -21,19 +21,19 @@ export function paymentRoutes(app: FastifyInstance, sim: Sim): void {
       request.body,
       BUY_COIN_BY_PLAN_REQUEST,
     );
-    return answer(originOf(request), buyByPlan(store, mobile, b.vornalCoinPlanId, b.gateway));
+    return answer(sim.options.outsideOrigin, buyByPlan(store, mobile, b.vornalCoinPlanId, b.gateway));
   });
 
   app.post(`${base}/buy-coin`, async (request) => {
     const mobile = mobileOf(sim, request);
     const b = parseBody<{ coinCount: number; gateway: string }>(request.body, BUY_COIN_REQUEST);
-    return answer(originOf(request), buyAmount(store, mobile, b.coinCount, b.gateway));
+    return answer(sim.options.outsideOrigin, buyAmount(store, mobile, b.coinCount, b.gateway));
   });
 
   app.post(base, async (request) => {
     const mobile = mobileOf(sim, request);
     const page = parsePage(request.body);
-    const origin = originOf(request);
+    const origin = sim.options.outsideOrigin;
     const list = store.state.payments
       .filter((p) => p.mobile === mobile)
       .sort(newestFirst((p) => p.creationTime))

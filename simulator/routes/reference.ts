@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { originOf, requireSession, type Sim } from '../context';
+import { requireSession, type Sim } from '../context';
 import { notFound } from '../errors';
 import { parsePage, queryInt, queryPage } from '../validation';
 import { banner, blog, paged, place, plan } from '../wire';
@@ -47,7 +47,7 @@ export function referenceRoutes(app: FastifyInstance, sim: Sim): void {
     const type = queryInt(request.query, 'type');
     const showInApp = queryInt(request.query, 'showInApp');
     const languageName = (request.query as { languageName?: string }).languageName;
-    const origin = originOf(request);
+    const origin = sim.options.outsideOrigin;
     const list = store.state.banners
       .filter(
         (b) =>
@@ -65,7 +65,7 @@ export function referenceRoutes(app: FastifyInstance, sim: Sim): void {
 
   app.post('/api/vornal/blog/search', { preHandler: requireSession(sim) }, async (request) => {
     const page = parsePage(request.body);
-    const origin = originOf(request);
+    const origin = sim.options.outsideOrigin;
     const list = [...store.state.blogs]
       .sort((a, b) => b.creationTime.localeCompare(a.creationTime))
       .map((b) => blog(origin, b));
@@ -77,6 +77,6 @@ export function referenceRoutes(app: FastifyInstance, sim: Sim): void {
     if (!b) throw notFound('No such article');
     b.viewCount += 1;
     store.changed();
-    return blog(originOf(request), b);
+    return blog(sim.options.outsideOrigin, b);
   });
 }

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { mobileOf, originOf, type Sim } from '../context';
+import { mobileOf, type Sim } from '../context';
 import {
   createRequest,
   ownAnswer,
@@ -50,7 +50,7 @@ export function requestRoutes(app: FastifyInstance, sim: Sim): void {
     const { requestId } = request.params as Ids;
     const page = parsePage(request.body);
     ownRequest(store, mobile, requestId);
-    const origin = originOf(request);
+    const origin = sim.options.outsideOrigin;
     const list = store.state.answers.filter((a) => a.requestId === requestId).sort(byCreation);
     return paged(
       list.map((a) => answer(store, origin, a)),
@@ -62,7 +62,7 @@ export function requestRoutes(app: FastifyInstance, sim: Sim): void {
   app.get(`${base}/:requestId/responses/:answerId`, async (request) => {
     const mobile = mobileOf(sim, request);
     const { requestId, answerId } = request.params as Ids;
-    return answer(store, originOf(request), ownAnswer(store, mobile, requestId, answerId));
+    return answer(store, sim.options.outsideOrigin, ownAnswer(store, mobile, requestId, answerId));
   });
 
   app.post(`${base}/:requestId/responses/:answerId/unlock`, async (request) => {

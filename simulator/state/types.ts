@@ -71,6 +71,8 @@ export interface SignInCode {
   createdAt: string;
   expiresAt: string;
   used: boolean;
+  /** Wrong codes typed against this one; at 5 it is void (absent in states saved before). */
+  failedAttempts?: number;
 }
 
 export interface Session {

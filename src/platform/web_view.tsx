@@ -10,72 +10,103 @@ export type WebViewCallbacks = {
   onNavigationRequest: (url: string) => NavigationDecision;
 };
 
-type Props = WebViewCallbacks & { url: string; title?: string };
+type Props = WebViewCallbacks & {
+  url: string;
+  title?: string;
+  /** Origins of the outside pages whose announced addresses are believed. */
+  origins: readonly string[];
+};
 
-/** The frame's own address, or nothing when the page is of another origin and so not readable. */
-function frameAddress(frame: HTMLIFrameElement): string | undefined {
+/** Scripts and forms only: no origin of its own (so nothing of the app's), no top navigation, no pop-ups, no modal dialogs. */
+export const webViewSandbox = 'allow-scripts allow-forms';
+
+const longestAddress = 4096;
+
+/** What an outside page tells its parent: its address once loaded, or a link or form it is about to follow. */
+type Announcement = { kind: 'page'; href: string } | { kind: 'navigate'; href: string; id: number };
+
+function readAnnouncement(data: unknown): Announcement | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { palvero, href, id } = data as Record<string, unknown>;
+  if (typeof href !== 'string' || href.length > longestAddress) return undefined;
+  if (palvero === 'page') return { kind: 'page', href };
+  if (palvero === 'navigate' && typeof id === 'number' && Number.isSafeInteger(id))
+    return { kind: 'navigate', href, id };
+  return undefined;
+}
+
+function originOf(address: string, base?: string): string | undefined {
   try {
-    return frame.contentWindow?.location.href;
+    return new URL(address, base).origin;
   } catch {
     return undefined;
   }
 }
 
+/** The app's own pages are never shown in the frame (an opaque origin is nobody's). */
+function isAppOrigin(address: string): boolean {
+  const origin = originOf(address, location.href);
+  return origin !== 'null' && origin === location.origin;
+}
+
 /**
- * A browser's in-app web view: a frame whose same-origin pages are watched for their loads, link
- * taps and form posts. Pages of other origins load too, but only their first address is known.
+ * A browser's in-app web view: a sandboxed frame, whose page can neither read, navigate, cover
+ * nor replace the app. Its address cannot be read from outside, so the outside pages announce
+ * themselves by `postMessage` (see the simulator's pages): their address once loaded, and each
+ * link tap or form post, which waits for the decision posted back. Only messages from this frame's
+ * own window count, and an announced address only when it lies on one of `origins`.
  */
 export function PlatformWebView({
   url,
   title,
+  origins,
   onPageStarted,
   onProgress,
   onPageFinished,
   onNavigationRequest,
 }: Props) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const callbacks = useRef({ onPageStarted, onProgress, onPageFinished, onNavigationRequest });
-  callbacks.current = { onPageStarted, onProgress, onPageFinished, onNavigationRequest };
+  const current = useRef({ origins, onPageStarted, onProgress, onPageFinished, onNavigationRequest });
+  current.current = { origins, onPageStarted, onProgress, onPageFinished, onNavigationRequest };
+  const refused = isAppOrigin(url);
 
   useEffect(() => {
-    callbacks.current.onPageStarted(url);
-    callbacks.current.onProgress(0);
+    current.current.onPageStarted(url);
+    current.current.onProgress(0);
   }, [url]);
 
-  const onLoad = () => {
-    const element = frame.current;
-    if (!element) return;
-    const address = frameAddress(element) ?? url;
-    if (address === 'about:blank') return;
-    callbacks.current.onProgress(100);
-    callbacks.current.onPageFinished(address);
-    const doc = element.contentDocument;
-    if (!doc) return;
-    const leave = (target: string, event: Event) => {
-      if (callbacks.current.onNavigationRequest(target) === 'prevent') {
-        event.preventDefault();
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const page = frame.current?.contentWindow;
+      if (!page || event.source !== page) return;
+      const callbacks = current.current;
+      // A sandboxed page's origin is opaque ("null"); any other must be an outside origin.
+      if (event.origin !== 'null' && !callbacks.origins.includes(event.origin)) return;
+      const message = readAnnouncement(event.data);
+      if (!message) return;
+      if (message.kind === 'page') {
+        const origin = originOf(message.href);
+        if (origin && callbacks.origins.includes(origin)) callbacks.onPageFinished(message.href);
         return;
       }
-      callbacks.current.onPageStarted(target);
-      callbacks.current.onProgress(10);
+      const decision = callbacks.onNavigationRequest(message.href);
+      if (decision === 'navigate') {
+        callbacks.onPageStarted(message.href);
+        callbacks.onProgress(10);
+      }
+      page.postMessage({ palvero: 'decision', id: message.id, decision }, '*');
     };
-    doc.addEventListener('click', (event) => {
-      const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-      if (anchor && !event.defaultPrevented) leave(anchor.href, event);
-    });
-    doc.addEventListener('submit', (event) => {
-      const form = event.target as HTMLFormElement;
-      leave(form.action, event);
-    });
-  };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
 
   return (
     <iframe
       ref={frame}
-      src={url}
+      src={refused ? undefined : url}
       title={title ?? url}
-      onLoad={onLoad}
-      allow="clipboard-write"
+      sandbox={webViewSandbox}
+      onLoad={() => current.current.onProgress(100)}
       style={{ border: 0, width: '100%', height: '100%', display: 'block', background: 'transparent' }}
     />
   );

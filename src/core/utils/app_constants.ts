@@ -1,5 +1,6 @@
 import { appLogger } from '@/platform/app_logger';
-import { type BuildVariant, developVariant, productionVariant } from './app_settings';
+import { type BuildVariant, developVariant, outsideOrigins, productionVariant } from './app_settings';
+import { parseDevelop, parseMarketType } from './environment_values';
 
 let environment: Map<string, string> | undefined;
 const cache = new Map<string, unknown>();
@@ -12,16 +13,6 @@ function once<T>(name: string, compute: () => T): T {
 function value(key: string): string | undefined {
   if (!environment) throw new Error('the environment file is loaded before any constant is read');
   return environment.get(key);
-}
-
-/** Only the exact word "false" makes a production build. */
-export function parseDevelop(text: string | undefined): boolean {
-  return (text ?? 'true') !== 'false';
-}
-
-export function parseMarketType(text: string | undefined): number {
-  const raw = (text ?? '0').trim();
-  return /^[+-]?\d+$/.test(raw) ? Number.parseInt(raw, 10) : 0;
 }
 
 /** Build configuration; each member is computed on first use and kept for the life of the process. */
@@ -54,6 +45,11 @@ export class AppConstants {
   /** The service's public web site, without a trailing "/". */
   static get siteUrl(): string {
     return AppConstants.variant.siteUrl.replace(/\/+$/, '');
+  }
+
+  /** The origins of the outside pages the web view may show (listings, site, payment pages). */
+  static get webViewOrigins(): readonly string[] {
+    return once('webViewOrigins', () => outsideOrigins(AppConstants.variant));
   }
 
   /** The fixed query text that follows "&" in a listing address. */

@@ -1,12 +1,18 @@
 /**
  * Addresses and push-project values of the two build variants. Each may be set at build time
- * through a VITE_ variable; the development defaults point at the local gateway simulator, which
- * serves the app itself, so they follow the page's own origin.
+ * through a VITE_ variable. The development defaults point at the local gateway simulator: the
+ * service on the page's own origin (the simulator serves the app), the outside pages the web view
+ * shows (payment gateway and callbacks, listings, public site) and the media on the simulator's
+ * second origin, the page's host at the next port.
  */
 export type BuildVariant = {
   baseUrl: string;
   quelmUrl: string;
   siteUrl: string;
+  /** Where the service's pictures and uploaded files are served from. */
+  mediaUrl: string;
+  /** The payment gateway's pages and the service's payment callback pages. */
+  paymentUrls: string[];
   listingQuery: string;
   firebaseApiKey: string;
   firebaseAppId: string;
@@ -14,36 +20,62 @@ export type BuildVariant = {
   firebaseProjectId: string;
 };
 
-const env = import.meta.env ?? {};
+type Values = Record<string, string | undefined>;
 
-function origin(): string {
-  return typeof location === 'undefined' ? 'http://localhost:8080' : location.origin;
+const env: Values = import.meta.env ?? {};
+
+/** The page's own origin, and that of the simulator's outside pages: the same host at the next port. */
+export type PageOrigins = { self: string; outside: string };
+
+export function pageOrigins(): PageOrigins {
+  if (typeof location === 'undefined')
+    return { self: 'http://localhost:8080', outside: 'http://localhost:8081' };
+  const port = Number(location.port || (location.protocol === 'https:' ? 443 : 80));
+  return { self: location.origin, outside: `${location.protocol}//${location.hostname}:${port + 1}` };
 }
 
-export function developVariant(): BuildVariant {
+/** Addresses separated by blanks or commas. */
+const addresses = (text: string | undefined) => text?.split(/[\s,]+/).filter(Boolean);
+
+export function developVariant(values: Values = env, page: PageOrigins = pageOrigins()): BuildVariant {
+  const outside = values.VITE_DEVELOP_OUTSIDE_URL ?? page.outside;
   return {
-    baseUrl: env.VITE_DEVELOP_BASE_URL ?? `${origin()}/api/`,
-    quelmUrl: env.VITE_DEVELOP_QUELM_URL ?? origin(),
-    siteUrl: env.VITE_DEVELOP_SITE_URL ?? `${origin()}/site`,
-    listingQuery: env.VITE_DEVELOP_LISTING_QUERY ?? 'source=vornal',
-    firebaseApiKey: env.VITE_DEVELOP_FIREBASE_API_KEY ?? 'AIzaSyD-development-key-not-configured0',
-    firebaseAppId: env.VITE_DEVELOP_FIREBASE_APP_ID ?? '1:100000000001:android:0000000000000000000001',
-    firebaseSenderId: env.VITE_DEVELOP_FIREBASE_SENDER_ID ?? '100000000001',
-    firebaseProjectId: env.VITE_DEVELOP_FIREBASE_PROJECT_ID ?? 'palvero-develop',
+    baseUrl: values.VITE_DEVELOP_BASE_URL ?? `${page.self}/api/`,
+    quelmUrl: values.VITE_DEVELOP_QUELM_URL ?? outside,
+    siteUrl: values.VITE_DEVELOP_SITE_URL ?? `${outside}/site`,
+    mediaUrl: values.VITE_DEVELOP_MEDIA_URL ?? outside,
+    paymentUrls: addresses(values.VITE_DEVELOP_PAYMENT_URLS) ?? [outside],
+    listingQuery: values.VITE_DEVELOP_LISTING_QUERY ?? 'source=vornal',
+    firebaseApiKey: values.VITE_DEVELOP_FIREBASE_API_KEY ?? 'AIzaSyD-development-key-not-configured0',
+    firebaseAppId: values.VITE_DEVELOP_FIREBASE_APP_ID ?? '1:100000000001:android:0000000000000000000001',
+    firebaseSenderId: values.VITE_DEVELOP_FIREBASE_SENDER_ID ?? '100000000001',
+    firebaseProjectId: values.VITE_DEVELOP_FIREBASE_PROJECT_ID ?? 'palvero-develop',
   };
 }
 
-export function productionVariant(): BuildVariant {
+export function productionVariant(values: Values = env): BuildVariant {
   return {
-    baseUrl: env.VITE_PRODUCTION_BASE_URL ?? 'https://gateway.palvero.app/api/',
-    quelmUrl: env.VITE_PRODUCTION_QUELM_URL ?? 'https://quelm.app',
-    siteUrl: env.VITE_PRODUCTION_SITE_URL ?? 'https://palvero.app',
-    listingQuery: env.VITE_PRODUCTION_LISTING_QUERY ?? 'source=vornal',
-    firebaseApiKey: env.VITE_PRODUCTION_FIREBASE_API_KEY ?? 'AIzaSyP-production-key-not-configured00',
-    firebaseAppId: env.VITE_PRODUCTION_FIREBASE_APP_ID ?? '1:200000000002:android:0000000000000000000002',
-    firebaseSenderId: env.VITE_PRODUCTION_FIREBASE_SENDER_ID ?? '200000000002',
-    firebaseProjectId: env.VITE_PRODUCTION_FIREBASE_PROJECT_ID ?? 'palvero-production',
+    baseUrl: values.VITE_PRODUCTION_BASE_URL ?? 'https://gateway.palvero.app/api/',
+    quelmUrl: values.VITE_PRODUCTION_QUELM_URL ?? 'https://quelm.app',
+    siteUrl: values.VITE_PRODUCTION_SITE_URL ?? 'https://palvero.app',
+    mediaUrl: values.VITE_PRODUCTION_MEDIA_URL ?? 'https://media.palvero.app',
+    paymentUrls: addresses(values.VITE_PRODUCTION_PAYMENT_URLS) ?? [
+      'https://www.zarinpal.com',
+      'https://gateway.palvero.app',
+    ],
+    listingQuery: values.VITE_PRODUCTION_LISTING_QUERY ?? 'source=vornal',
+    firebaseApiKey: values.VITE_PRODUCTION_FIREBASE_API_KEY ?? 'AIzaSyP-production-key-not-configured00',
+    firebaseAppId: values.VITE_PRODUCTION_FIREBASE_APP_ID ?? '1:200000000002:android:0000000000000000000002',
+    firebaseSenderId: values.VITE_PRODUCTION_FIREBASE_SENDER_ID ?? '200000000002',
+    firebaseProjectId: values.VITE_PRODUCTION_FIREBASE_PROJECT_ID ?? 'palvero-production',
   };
+}
+
+const originOf = (address: string) => new URL(address).origin;
+
+/** The origins of the pages the web view may show: listings, the public site, the payment pages. */
+export function outsideOrigins(variant: BuildVariant): string[] {
+  return [...new Set([variant.quelmUrl, variant.siteUrl, ...variant.paymentUrls].map(originOf))];
 }
 
 /** The service's office, shown on a map from the settings page. */

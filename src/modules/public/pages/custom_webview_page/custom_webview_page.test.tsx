@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { AppConstants } from '@/core/utils/app_constants';
 import { NavigatorView } from '@/framework/navigator_view';
 import { testNavigator, testRoutes } from '@/framework/test_support/test_routes';
 import { changeLocale } from '@/localization/locale';
@@ -13,6 +14,7 @@ describe('web view page', () => {
     [true, 'popped', 1],
   ])('with showToolbar %s the system back is %s', (showToolbar, outcome, toolbars) => {
     changeLocale('en');
+    AppConstants.loadEnvironment(new Map());
     testNavigator.configure(
       testRoutes([
         { name: '/home', page: () => <p>home</p> },

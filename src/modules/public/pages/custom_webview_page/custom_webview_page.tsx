@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AppToolbar } from '@/components/app_toolbar';
+import { AppConstants } from '@/core/utils/app_constants';
 import { useController } from '@/framework/use_controller';
 import { useRefuseBack } from '@/framework/use_refuse_back';
 import { useStatusBar } from '@/framework/use_status_bar';
@@ -32,6 +33,7 @@ export const CustomWebviewPage = observer(function CustomWebviewPage() {
           <PlatformWebView
             url={args.url}
             title={args.title}
+            origins={AppConstants.webViewOrigins}
             onPageStarted={controller.onPageStarted}
             onProgress={controller.onProgress}
             onPageFinished={(url) => controller.onPageFinished(url)}
