@@ -104,11 +104,12 @@ describe('global loading overlay', () => {
   });
 });
 
+function Broken(): never {
+  throw new Error('a record the page cannot read');
+}
+
 describe('a screen that cannot be drawn', () => {
   it('shows the short message with "try again" instead of a blank page', () => {
-    const Broken = () => {
-      throw new Error('a record the page cannot read');
-    };
     vi.spyOn(console, 'error').mockImplementation(() => {});
     testNavigator.configure(testRoutes([{ name: '/home', page: Broken }]));
     testNavigator.clear('/home');
