@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import './web_view.css';
 
 export type NavigationDecision = 'navigate' | 'prevent';
 
@@ -76,7 +77,7 @@ export function PlatformWebView({
       title={title ?? url}
       onLoad={onLoad}
       allow="clipboard-write"
-      style={{ border: 0, width: '100%', height: '100%', display: 'block', background: 'transparent' }}
+      className="platform-web-view"
     />
   );
 }
