@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { contentSecurityPolicy } from './scripts/content_security_policy';
 import { solarIconsPlugin } from './scripts/icons/solar_icons_plugin';
+import { packedEnvironment } from './scripts/packed_environment';
 import { splashHtmlPlugin } from './scripts/splash_html_plugin';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8'));
@@ -13,7 +14,7 @@ const simulator = `http://localhost:${simulatorPort}`;
 const simulatorPaths = ['/api', '/console', '/dev'];
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy(), solarIconsPlugin(), splashHtmlPlugin()],
+  plugins: [react(), packedEnvironment(), contentSecurityPolicy(), solarIconsPlugin(), splashHtmlPlugin()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -1,5 +1,4 @@
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import {
   type BuildVariant,
@@ -9,6 +8,7 @@ import {
 } from '../src/core/utils/app_settings';
 import { parseDevelop } from '../src/core/utils/environment_values';
 import { parseEnvironmentFile } from '../src/platform/environment_file';
+import { packedEnvironmentFile } from './packed_environment';
 
 type Values = Record<string, string | undefined>;
 
@@ -68,7 +68,7 @@ export function policyText({ gateway, media, outside }: PolicyOrigins): string {
 
 /**
  * The policy of the production build, as a meta element: the variant is the one the packed
- * `public/.env` selects, its origins those of the VITE_ variables or the defaults. The
+ * environment file selects, its origins those of the VITE_ variables or the defaults. The
  * development server's inline preamble is why this is build-only.
  */
 export function contentSecurityPolicy(): Plugin {
@@ -79,7 +79,7 @@ export function contentSecurityPolicy(): Plugin {
     configResolved(config) {
       let environment = '';
       try {
-        environment = readFileSync(join(config.publicDir, '.env'), 'utf8');
+        environment = readFileSync(packedEnvironmentFile(config.root, config.publicDir), 'utf8');
       } catch {}
       const develop = parseDevelop(parseEnvironmentFile(environment).get('DEVELOP'));
       policy = policyText(variantOrigins(develop, config.env));

@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import { appLogger } from './app_logger';
 import { isNativePlatform } from './native_platform';
 
 export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'hidden' | 'detached';
@@ -8,9 +9,9 @@ export function onAppLifecycleChange(listener: (state: AppLifecycleState) => voi
   if (isNativePlatform()) {
     const handle = App.addListener('appStateChange', ({ isActive }) =>
       listener(isActive ? 'resumed' : 'paused'),
-    );
+    ).catch((error) => appLogger.e('Lifecycle changes cannot be followed', error));
     return () => {
-      void handle.then((h) => h.remove());
+      void handle.then((h) => h?.remove());
     };
   }
   const onVisibility = () => listener(document.visibilityState === 'visible' ? 'resumed' : 'hidden');

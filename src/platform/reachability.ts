@@ -1,11 +1,28 @@
+import { Network } from '@capacitor/network';
+import { appLogger } from './app_logger';
+import { isNativePlatform } from './native_platform';
+
 const probeTimeoutMs = 5000;
 
+/** Whether the device has a network at all: Android's connection state, or the browser's online flag. */
+async function hasNetwork(): Promise<boolean> {
+  if (isNativePlatform()) {
+    try {
+      return (await Network.getStatus()).connected;
+    } catch (error) {
+      appLogger.e('The connection state could not be read; asking the gateway', error);
+      return true;
+    }
+  }
+  return typeof navigator === 'undefined' || navigator.onLine !== false;
+}
+
 /**
- * Whether the service can be reached: the browser's online flag first, then a short request to
- * the gateway. Any HTTP answer counts; only a failure to connect or a time-out does not.
+ * Whether the service can be reached: the device's network first, then a short request to the
+ * gateway. Any HTTP answer counts; only a failure to connect or a time-out does not.
  */
 export async function isInternetReachable(probeUrl: string, timeoutMs = probeTimeoutMs): Promise<boolean> {
-  if (typeof navigator !== 'undefined' && navigator.onLine === false) return false;
+  if (!(await hasNetwork())) return false;
   try {
     await fetch(probeUrl, { method: 'HEAD', cache: 'no-store', signal: AbortSignal.timeout(timeoutMs) });
     return true;

@@ -1,4 +1,5 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { Capacitor } from '@capacitor/core';
 import type { KeyValueBackend } from './key_value_backend';
 import { isNativePlatform } from './native_platform';
 import { loadOrCreateKey } from './web_crypto_key';
@@ -10,17 +11,31 @@ export interface SecretStore {
   remove(key: string): Promise<void>;
 }
 
-/** Android: values kept by the Keystore-backed secure storage. */
+/**
+ * Whether the app was built with the plugin's native side, as the bridge announces it. Without it
+ * the plugin's own JavaScript calls itself without end.
+ */
+function hasNativeSecureStorage(): boolean {
+  const headers = (Capacitor as { PluginHeaders?: readonly { name: string }[] }).PluginHeaders;
+  return headers?.some((header) => header.name === 'SecureStorage') ?? false;
+}
+
+function nativeSecureStorage(): typeof SecureStorage {
+  if (!hasNativeSecureStorage()) throw new Error('the app was built without its secure storage');
+  return SecureStorage;
+}
+
+/** Android: values sealed under an Android Keystore key by the secure storage plugin. */
 const keystoreSecretStore: SecretStore = {
   async read(key) {
-    const value = await SecureStorage.get(key, false, false);
+    const value = await nativeSecureStorage().get(key, false, false);
     return typeof value === 'string' ? value : undefined;
   },
   async write(key, value) {
-    await SecureStorage.set(key, value, false, false);
+    await nativeSecureStorage().set(key, value, false, false);
   },
   async remove(key) {
-    await SecureStorage.remove(key, false);
+    await nativeSecureStorage().remove(key, false);
   },
 };
 

@@ -1,15 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { isNativePlatform } from './native_platform';
+import { NativeWebViewArea } from './native_web_view';
+import type { WebViewCallbacks } from './web_view_callbacks';
 import './web_view.css';
 
-export type NavigationDecision = 'navigate' | 'prevent';
-
-export type WebViewCallbacks = {
-  onPageStarted: (url: string) => void;
-  onProgress: (percent: number) => void;
-  onPageFinished: (url: string) => void;
-  /** Asked before the page leaves for another address; 'prevent' keeps it where it is. */
-  onNavigationRequest: (url: string) => NavigationDecision;
-};
+export type { NavigationDecision, WebViewCallbacks } from './web_view_callbacks';
 
 type Props = WebViewCallbacks & {
   url: string;
@@ -51,13 +46,30 @@ function isAppOrigin(address: string): boolean {
 }
 
 /**
+ * The in-app web view: on Android a native view, in a browser (or when the native view cannot be
+ * opened) a sandboxed frame. Neither ever shows a page of the app's own origin.
+ */
+export function PlatformWebView(props: Props) {
+  const [nativeUnavailable, setNativeUnavailable] = useState(false);
+  if (!isNativePlatform() || nativeUnavailable) return <FrameWebView {...props} />;
+  const { url, title: _title, origins: _origins, ...callbacks } = props;
+  return (
+    <NativeWebViewArea
+      url={isAppOrigin(url) ? undefined : url}
+      onUnavailable={() => setNativeUnavailable(true)}
+      {...callbacks}
+    />
+  );
+}
+
+/**
  * A browser's in-app web view: a sandboxed frame, whose page can neither read, navigate, cover
  * nor replace the app. Its address cannot be read from outside, so the outside pages announce
  * themselves by `postMessage` (see the simulator's pages): their address once loaded, and each
  * link tap or form post, which waits for the decision posted back. Only messages from this frame's
  * own window count, and an announced address only when it lies on one of `origins`.
  */
-export function PlatformWebView({
+function FrameWebView({
   url,
   title,
   origins,

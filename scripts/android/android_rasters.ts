@@ -1,0 +1,43 @@
+/**
+ * A picture to draw: the SVG text, the share of the square it fills, whether it is cut to a
+ * circle, and whether its figure alone is centred, so that it fits within a circle of that share.
+ */
+export type Drawing = { svg: string; scale: number; round: boolean; centreFigure: boolean };
+
+/** One PNG resource, `dp` density-independent pixels square, drawn once per density. */
+export type Raster = { folder: 'mipmap' | 'drawable'; name: string; dp: number; drawing: Drawing };
+
+export const densities = [
+  { name: 'mdpi', scale: 1 },
+  { name: 'hdpi', scale: 1.5 },
+  { name: 'xhdpi', scale: 2 },
+  { name: 'xxhdpi', scale: 3 },
+  { name: 'xxxhdpi', scale: 4 },
+] as const;
+
+/** The app icon's brand-blue rounded square, which adaptive icons and the launch screen draw themselves. */
+const iconGround = /<rect width="96" height="96" rx="24" fill="#1C39BB"\/>/;
+
+/** The icon's pin and house alone, on a transparent ground. */
+export function iconFigure(appIcon: string): string {
+  if (!iconGround.test(appIcon)) throw new Error('ic_app_icon.svg no longer starts with its blue square');
+  return appIcon.replace(iconGround, '');
+}
+
+const whole = (svg: string, round: boolean): Drawing => ({ svg, scale: 1, round, centreFigure: false });
+const figureIn = (svg: string, scale: number): Drawing => ({ svg, scale, round: false, centreFigure: true });
+
+/**
+ * Every raster resource of the Android app. Launchers show at least the central 66 dp circle of
+ * an adaptive icon's 108 dp layer, and the launch screen a 192 dp circle of its 288 dp icon; the
+ * figure is kept within those, on the brand blue the app draws behind them.
+ */
+export function androidRasters(appIcon: string): Raster[] {
+  const figure = iconFigure(appIcon);
+  return [
+    { folder: 'mipmap', name: 'ic_launcher', dp: 48, drawing: whole(appIcon, false) },
+    { folder: 'mipmap', name: 'ic_launcher_round', dp: 48, drawing: whole(appIcon, true) },
+    { folder: 'mipmap', name: 'ic_launcher_foreground', dp: 108, drawing: figureIn(figure, 66 / 108) },
+    { folder: 'drawable', name: 'splash_icon', dp: 288, drawing: figureIn(figure, 192 / 288) },
+  ];
+}
