@@ -1,10 +1,22 @@
 import { codesOf, type JsonMap, JsonReader, type RecordFields, write } from '@/api_client/json';
+import { tr } from '@/localization/tr';
 import { ConstructionType } from './construction_type';
 import { PanelApprovalStatus } from './panel_approval_status';
 import { PropertyRecord, readPropertyFields, writePropertyFields } from './property_fields';
 import { RequestLocation } from './request_location';
 import { RequestStatus } from './request_status';
 import { SupplyStatus } from './supply_status';
+
+const constructionTypeLabels: Record<ConstructionType, string> = {
+  [ConstructionType.apartment]: 'apartment',
+  [ConstructionType.villa]: 'villa',
+  [ConstructionType.dilapidated]: 'dilapidated',
+  [ConstructionType.shed]: 'shed',
+  [ConstructionType.office]: 'office',
+  [ConstructionType.garden]: 'garden',
+  [ConstructionType.ground]: 'ground',
+  [ConstructionType.other]: 'other',
+};
 
 /** A property request. An unknown property type or deal makes it unreadable; an unknown status reads as active. */
 export class RequestModel extends PropertyRecord {
@@ -20,6 +32,10 @@ export class RequestModel extends PropertyRecord {
   constructor(fields: RecordFields<RequestModel> = {}) {
     super();
     Object.assign(this, fields);
+  }
+
+  static getConstructionTypeName(type: ConstructionType | undefined): string {
+    return type === undefined ? '' : tr(constructionTypeLabels[type]);
   }
 
   static fromJson(json: unknown): RequestModel {
