@@ -13,8 +13,10 @@ import './coin_indicator.css';
 export const CoinIndicator = observer(function CoinIndicator({ onTap }: { onTap: () => void }) {
   const coins = useController(AppController).profile?.coinCount ?? 0;
   return (
+    // The toolbar lays its edges out right to left; the balance reads in the language's own direction.
     <button
       type="button"
+      dir="auto"
       className="app-plain-tap coin-indicator"
       onClick={onTap}
       data-testid="coin-indicator"
