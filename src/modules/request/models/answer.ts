@@ -1,6 +1,6 @@
 import { codesOf, type JsonMap, JsonReader, type RecordFields, write } from '@/api_client/json';
 import { MediaResponse } from '@/core/models/media_response';
-import { tr } from '@/localization/tr';
+import { labelOf } from './code_label';
 import { ConstructionType } from './construction_type';
 import { PropertyRecord, readPropertyFields, writePropertyFields } from './property_fields';
 
@@ -20,14 +20,14 @@ export enum CreatorJobType {
   freelanceConsultant = 4,
 }
 
-const supplyStatusLabels: Record<AnswerSupplyStatus, string> = {
+const supplyStatusKeys: Record<AnswerSupplyStatus, string> = {
   [AnswerSupplyStatus.sale]: 'sale',
   [AnswerSupplyStatus.mortgageAndLease]: 'mortgage_and_lease',
   [AnswerSupplyStatus.exchange]: 'exchange',
   [AnswerSupplyStatus.partnerShip]: 'partnership',
 };
 
-const creatorJobTypeLabels: Record<CreatorJobType, string> = {
+const creatorJobTypeKeys: Record<CreatorJobType, string> = {
   [CreatorJobType.user]: 'answer_job_user',
   [CreatorJobType.agencyOwner]: 'answer_job_agency_owner',
   [CreatorJobType.agencyManager]: 'answer_job_agency_manager',
@@ -59,11 +59,11 @@ export class Answer extends PropertyRecord {
   }
 
   static getSupplyStatusName(status: AnswerSupplyStatus | undefined): string {
-    return status === undefined ? '' : tr(supplyStatusLabels[status]);
+    return labelOf(supplyStatusKeys, status);
   }
 
   static getAnswerCreatorJobType(jobType: CreatorJobType | undefined): string {
-    return jobType === undefined ? '' : tr(creatorJobTypeLabels[jobType]);
+    return labelOf(creatorJobTypeKeys, jobType);
   }
 
   static fromJson(json: unknown): Answer {
