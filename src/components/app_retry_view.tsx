@@ -14,16 +14,15 @@ export type AppRetryViewProps = { message: string; onRetry: () => void };
 export const AppRetryView = observer(function AppRetryView({ message, onRetry }: AppRetryViewProps) {
   return (
     <div className="app-retry-view" role="alert">
-      <AppSvgIcon src={AppIconAssetHelper.dangerCircle} size={40} color={AppColors.grey} />
-      <p className="app-retry-view-message" style={textStyleCss(AppStyles.r14)}>
+      <AppSvgIcon src={AppIconAssetHelper.dangerCircle} size={48} color={AppColors.grey} />
+      <p className="app-retry-view-message" style={textStyleCss(AppStyles.d14)}>
         {message}
       </p>
       <AppButton
         title={tr('try_again')}
         backgroundColor={AppColors.primary}
-        textStyle={{ ...AppStyles.d14d, color: AppColors.white }}
         height={44}
-        padding={{ left: 32, right: 32 }}
+        padding={{ left: 24, right: 24 }}
         onTap={onRetry}
       />
     </div>

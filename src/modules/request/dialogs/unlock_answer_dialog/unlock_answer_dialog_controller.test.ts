@@ -71,18 +71,22 @@ describe('unlocking an answer', () => {
     expect(answers.answers[1].isVisible).toBe(false);
   });
 
-  it('loads the list again when the paid answer cannot be read back, so it never asks for a second coin', async () => {
+  it('shows a paid answer that cannot be read back as paid, to read again, and never asks for a second coin', async () => {
     requestRepository.unlockAnswer.mockResolvedValue(true);
-    requestRepository.getAnswerById.mockRejectedValue(new NoInternetConnectionException());
-    requestRepository.getAnswers.mockResolvedValue(
-      new GetAnswersResponse([lockedAnswer('ans-1'), unlockedAnswer('ans-2')], 1, 50, 2, 1),
-    );
+    requestRepository.getAnswerById.mockRejectedValueOnce(new NoInternetConnectionException());
     await openUnlock().onTapPay();
     expect(stackKinds()).toEqual(['page', 'page']);
     expect(loadingOverlay.visible).toBe(false);
-    await vi.waitFor(() => expect(answers.answers.map((a) => a.isVisible)).toEqual([false, true]));
-    expect(requestRepository.getAnswers).toHaveBeenCalledTimes(2);
+    expect(bannerQueue.current?.message).toBe('An error has occurred. Please try again in a few seconds.');
+    expect(answers.answers.map((a) => [a.isVisible, answers.isPaid(a)])).toEqual([
+      [false, false],
+      [false, true],
+    ]);
+    requestRepository.getAnswerById.mockResolvedValueOnce(unlockedAnswer('ans-2'));
+    await answers.onTapReadPaidAnswer(answers.answers[1]);
+    expect(answers.answers[1].isVisible).toBe(true);
     expect(requestRepository.unlockAnswer).toHaveBeenCalledTimes(1);
+    expect(loadingOverlay.visible).toBe(false);
   });
 
   it('opens one dialog for a double tap on the row', () => {

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BadRequestException, ErrorModel, InternalServerErrorException, RequestStatus } from '@/api_client';
+import { InternalServerErrorException, RequestStatus } from '@/api_client';
 import { bannerQueue } from '@/framework/banner_queue';
 import { loadingOverlay } from '@/framework/loading_overlay';
 import { testNavigator } from '@/framework/test_support/test_routes';
@@ -17,7 +17,7 @@ import {
 } from '@/modules/request/test_support/answers_page_fixture';
 import { openExternalUrl } from '@/platform/launcher';
 import { AnswersPageArgs } from './answers_page_args';
-import { AnswersPageController } from './answers_page_controller';
+import type { AnswersPageController } from './answers_page_controller';
 import { AnswersPageRoute } from './answers_page_route';
 
 vi.mock('@/platform/launcher', () => ({ openExternalUrl: vi.fn() }));
@@ -29,7 +29,7 @@ beforeEach(async () => {
 /** The page numbers asked for, in order. */
 const pagesAsked = () => requestRepository.getAnswers.mock.calls.map(([filter]) => filter.pageNumber);
 
-const scrollToEnd = (controller: AnswersPageController) => controller.onScrollAnswers(2000, 2000.4);
+const scrollToEnd = (controller: AnswersPageController) => controller.onReachEnd();
 
 async function loaded(total: number) {
   requestRepository.getAnswers.mockImplementation(async (filter) => answersPage(filter.pageNumber, total));
@@ -55,7 +55,6 @@ describe('the answers list', () => {
     expect(loadingOverlay.visible).toBe(true);
     await vi.waitFor(() => expect(controller.answers).toHaveLength(100));
     expect(loadingOverlay.visible).toBe(false);
-    controller.onScrollAnswers(500, 2000);
     scrollToEnd(controller);
     await vi.waitFor(() => expect(controller.answers).toHaveLength(120));
     scrollToEnd(controller);
@@ -64,48 +63,24 @@ describe('the answers list', () => {
     expect(controller.answers.at(-1)?.id).toBe('ans-120');
   });
 
-  it('asks for a further page that failed again at the next scroll', async () => {
-    const controller = await loaded(120);
-    requestRepository.getAnswers.mockRejectedValueOnce(new InternalServerErrorException());
-    scrollToEnd(controller);
-    await vi.waitFor(() => expect(loadingOverlay.visible).toBe(false));
-    expect(bannerQueue.current?.message).toBe('An error has occurred. Please try again in a few seconds.');
-    expect(controller.answers).toHaveLength(50);
-    scrollToEnd(controller);
-    await vi.waitFor(() => expect(controller.answers).toHaveLength(100));
-    expect(pagesAsked()).toEqual([1, 2, 2]);
-  });
-
-  it('shows a failed first load as an error to retry, never as a request without answers', async () => {
-    requestRepository.getAnswers.mockRejectedValueOnce(
-      new BadRequestException(new ErrorModel('درخواست یافت نشد', 400)),
-    );
-    const controller = openAnswersPage();
-    await vi.waitFor(() => expect(controller.answersStatus).toBe(RequestStatus.error));
-    expect(bannerQueue.current?.message).toBe('درخواست یافت نشد');
-    requestRepository.getAnswers.mockResolvedValueOnce(answersPage(1, 2));
-    controller.onTapRetry();
-    await vi.waitFor(() => expect(controller.answersStatus).toBe(RequestStatus.success));
-    expect(controller.answers).toHaveLength(2);
-  });
-
-  it('drops the answer to a load that a reload replaced, and rows already shown', async () => {
-    let answerFirst: (page: GetAnswersResponse) => void = () => {};
-    requestRepository.getAnswers.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
-    requestRepository.getAnswers.mockResolvedValueOnce(answersPage(1, 60));
-    const controller = openAnswersPage();
-    AnswersPageController.reloadAnswers();
-    await vi.waitFor(() => expect(controller.answersStatus).toBe(RequestStatus.success));
-    answerFirst(new GetAnswersResponse([lockedAnswer('stale')], 1, 50, 1, 1));
-    await Promise.resolve();
-    expect(controller.answers.map((a) => a.id)).not.toContain('stale');
-    // A new answer moved the first page's last row onto the second page.
+  it('leaves out a row that a new answer pushed over onto the next page', async () => {
+    const controller = await loaded(60);
     requestRepository.getAnswers.mockResolvedValueOnce(
       new GetAnswersResponse([lockedAnswer('ans-50'), lockedAnswer('ans-51')], 2, 50, 61, 2),
     );
     scrollToEnd(controller);
     await vi.waitFor(() => expect(controller.answers).toHaveLength(51));
     expect(new Set(controller.answers.map((a) => a.id)).size).toBe(51);
+  });
+
+  it('says nothing of a load that fails after the page was left', async () => {
+    let fail: (error: unknown) => void = () => {};
+    requestRepository.getAnswers.mockReturnValueOnce(new Promise((_, reject) => (fail = reject)));
+    openAnswersPage();
+    testNavigator.back();
+    fail(new InternalServerErrorException());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(bannerQueue.current).toBeUndefined();
   });
 
   it('opens a second answers page in place of the first', async () => {

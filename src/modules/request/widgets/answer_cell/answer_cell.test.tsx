@@ -9,13 +9,10 @@ import { AnswerCell } from './answer_cell';
 
 beforeEach(() => changeLocale('en'));
 
-function draw(answer: Answer) {
-  const onTapUnlockAnswer = vi.fn();
-  const onTapAnswerCell = vi.fn();
-  const view = render(
-    <AnswerCell answer={answer} onTapUnlockAnswer={onTapUnlockAnswer} onTapAnswerCell={onTapAnswerCell} />,
-  );
-  return { ...view, onTapUnlockAnswer, onTapAnswerCell };
+function draw(answer: Answer, isPaid = false) {
+  const taps = { onTapUnlockAnswer: vi.fn(), onTapAnswerCell: vi.fn(), onTapReadPaidAnswer: vi.fn() };
+  const view = render(<AnswerCell answer={answer} isPaid={isPaid} {...taps} />);
+  return { ...view, ...taps };
 }
 
 const lease = (fields: Partial<Answer> = {}) =>
@@ -46,6 +43,15 @@ describe('an answer row', () => {
     expect(container.textContent).toBe('2 Days agoShow answer 1 coin');
     fireEvent.click(screen.getByRole('button', { name: 'Show answer 1 coin' }));
     expect(onTapUnlockAnswer).toHaveBeenCalledWith(answer);
+  });
+
+  it('paid for but not read back yet offers to show it, never to pay again', () => {
+    const answer = new Answer({ id: 'ans-3', creationTime: new Date() });
+    const { container, onTapReadPaidAnswer, onTapUnlockAnswer } = draw(answer, true);
+    expect(container.textContent).not.toContain('coin');
+    fireEvent.click(screen.getByRole('button', { name: 'Show' }));
+    expect(onTapReadPaidAnswer).toHaveBeenCalledWith(answer);
+    expect(onTapUnlockAnswer).not.toHaveBeenCalled();
   });
 
   it('once unlocked shows the offer, its creator and the way to its listing', () => {

@@ -23,36 +23,47 @@ import './answer_cell.css';
 
 export type AnswerCellProps = {
   answer: Answer;
+  /** Paid for on this page, though its details may not have been read back yet. */
+  isPaid: boolean;
   onTapUnlockAnswer: (answer: Answer) => void;
   onTapAnswerCell: (answer: Answer) => void;
+  onTapReadPaidAnswer: (answer: Answer) => void;
 };
 
 /** One answer: a placeholder card with its age while locked, the offer and its creator once unlocked. */
-export const AnswerCell = observer(function AnswerCell({
-  answer,
-  onTapUnlockAnswer,
-  onTapAnswerCell,
-}: AnswerCellProps) {
-  const unlocked = answer.isVisible === true;
+export const AnswerCell = observer(function AnswerCell(props: AnswerCellProps) {
+  const unlocked = props.answer.isVisible === true;
   return (
     <article className="answer-cell" data-testid="answer-cell" data-locked={!unlocked}>
       <div className="answer-cell-card">
-        {unlocked ? <UnlockedCard answer={answer} /> : <LockedCard answer={answer} />}
+        {unlocked ? <UnlockedCard answer={props.answer} /> : <LockedCard answer={props.answer} />}
       </div>
-      {unlocked ? (
-        hasListing(answer) ? (
-          <CellButton title={tr('home_page_show')} onTap={() => onTapAnswerCell(answer)} />
-        ) : null
-      ) : (
-        <CellButton
-          title={tr('answers_page_unlock_answer_one_coin')}
-          icon={<AppSvgIcon src={AppIconAssetHelper.coin} size={20} />}
-          onTap={() => onTapUnlockAnswer(answer)}
-        />
-      )}
+      <CellAction {...props} />
     </article>
   );
 });
+
+/** "Show" for an unlocked answer with a listing, or for a paid one to read again; otherwise the unlock. */
+function CellAction({
+  answer,
+  isPaid,
+  onTapUnlockAnswer,
+  onTapAnswerCell,
+  onTapReadPaidAnswer,
+}: AnswerCellProps) {
+  if (answer.isVisible === true) {
+    if (!hasListing(answer)) return null;
+    return <CellButton title={tr('home_page_show')} onTap={() => onTapAnswerCell(answer)} />;
+  }
+  if (isPaid) return <CellButton title={tr('home_page_show')} onTap={() => onTapReadPaidAnswer(answer)} />;
+  return (
+    <CellButton
+      title={tr('answers_page_unlock_answer_one_coin')}
+      icon={<AppSvgIcon src={AppIconAssetHelper.coin} size={20} />}
+      onTap={() => onTapUnlockAnswer(answer)}
+    />
+  );
+}
 
 function CellButton({ title, icon, onTap }: { title: string; icon?: ReactNode; onTap: () => void }) {
   const arrow = AppController.isRTL ? AppIconAssetHelper.arrowLeftAlt : AppIconAssetHelper.arrowRightAlt;
