@@ -5,19 +5,18 @@ import {
   answerCells,
   answersPage,
   coinBalance,
+  demoMobile,
   expectCoinAfterBalance,
   lockedCells,
-  openNewestAnswers,
-  requestWithAnswers,
+  openAnswersOfNewRequest,
   scrollAnswersToEnd,
   unlockDialog,
+  unlockFirstLocked,
   watchAnswerPages,
   watchOpenedAddresses,
 } from './answers_steps';
 import { expect, expectRoute, route, screenshot, test } from './fixtures';
-import { signInAs } from './signed_in';
 
-const demoMobile = '9120000000';
 const webView = route('/customWebviewPage');
 const listing = (page: Page) => page.frameLocator(`${webView} iframe`);
 
@@ -26,10 +25,8 @@ test.describe('answers', () => {
     page,
     dev,
   }) => {
-    await requestWithAnswers(dev, demoMobile, 120);
     const asked = watchAnswerPages(page);
-    await signInAs(page, demoMobile);
-    await openNewestAnswers(page, fa.home_page_show);
+    await openAnswersOfNewRequest(page, dev, 120);
     await expect(answerCells(page)).toHaveCount(50);
     for (let attempt = 0; attempt < 20 && (await answerCells(page).count()) < 120; attempt++)
       await scrollAnswersToEnd(page);
@@ -43,19 +40,13 @@ test.describe('answers', () => {
     dev,
     simulator,
   }) => {
-    await requestWithAnswers(dev, demoMobile, 3);
-    await signInAs(page, demoMobile);
-    await openNewestAnswers(page, fa.home_page_show);
+    await openAnswersOfNewRequest(page, dev, 3);
     await expect(coinBalance(page)).toHaveText(`‎۲۰ ${fa.coin}`);
     await expectCoinAfterBalance(page, true);
     await expect(lockedCells(page)).toHaveCount(3);
     await screenshot(page, 'fa-answers-locked');
 
-    await lockedCells(page)
-      .first()
-      .getByRole('button', { name: fa.answers_page_unlock_answer_one_coin })
-      .click();
-    await expect(unlockDialog(page)).toBeVisible();
+    await unlockFirstLocked(page, 'fa', false);
     await screenshot(page, 'fa-answers-unlock-dialog');
     // Two taps before the screen can change: the second must spend nothing.
     await unlockDialog(page)
@@ -80,15 +71,9 @@ test.describe('answers', () => {
     page,
     dev,
   }) => {
-    await requestWithAnswers(dev, demoMobile, 1);
     await dev(`users/${demoMobile}/coins`, { coinCount: 0 });
-    await signInAs(page, demoMobile);
-    await openNewestAnswers(page, fa.home_page_show);
-    await lockedCells(page)
-      .first()
-      .getByRole('button', { name: fa.answers_page_unlock_answer_one_coin })
-      .click();
-    await unlockDialog(page).getByRole('button', { name: fa.pay }).click();
+    await openAnswersOfNewRequest(page, dev, 1);
+    await unlockFirstLocked(page);
     await expect(page.getByText('Insufficient coin balance', { exact: true })).toBeVisible();
     await expect(unlockDialog(page)).toBeVisible();
     await expect(unlockDialog(page).getByRole('button', { name: fa.pay })).toBeEnabled();
@@ -101,9 +86,7 @@ test.describe('answers', () => {
     dev,
     simulator,
   }) => {
-    await requestWithAnswers(dev, demoMobile, 1);
-    await signInAs(page, demoMobile);
-    await openNewestAnswers(page, fa.home_page_show);
+    await openAnswersOfNewRequest(page, dev, 1);
     const [answer] = simulator.app.sim.store.state.answers.slice(-1);
     await dev('faults', {
       rules: [
@@ -115,11 +98,7 @@ test.describe('answers', () => {
         },
       ],
     });
-    await lockedCells(page)
-      .first()
-      .getByRole('button', { name: fa.answers_page_unlock_answer_one_coin })
-      .click();
-    await unlockDialog(page).getByRole('button', { name: fa.pay }).click();
+    await unlockFirstLocked(page);
     await expect(unlockDialog(page)).toHaveCount(0);
     await expect(page.getByText(fa.public_error_message_in_apis)).toBeVisible();
     const row = answerCells(page).first();
@@ -135,14 +114,8 @@ test.describe('answers', () => {
 
 test.describe('the listing page', () => {
   async function openListing(page: Page, dev: (path: string, body?: unknown) => Promise<unknown>) {
-    await requestWithAnswers(dev, demoMobile, 1);
-    await signInAs(page, demoMobile);
-    await openNewestAnswers(page, fa.home_page_show);
-    await lockedCells(page)
-      .first()
-      .getByRole('button', { name: fa.answers_page_unlock_answer_one_coin })
-      .click();
-    await unlockDialog(page).getByRole('button', { name: fa.pay }).click();
+    await openAnswersOfNewRequest(page, dev, 1);
+    await unlockFirstLocked(page);
     await answerCells(page).first().getByRole('button', { name: fa.home_page_show }).click();
     await expectRoute(page, '/customWebviewPage');
   }
@@ -196,17 +169,12 @@ test.describe('the listing page', () => {
 });
 
 test('answers in English: locked, the unlock dialog and unlocked', async ({ page, dev }) => {
-  await requestWithAnswers(dev, demoMobile, 2);
-  await signInAs(page, demoMobile, 'en');
-  await openNewestAnswers(page, en.home_page_show);
+  await openAnswersOfNewRequest(page, dev, 2, 'en');
   await expect(answersPage(page).getByRole('heading', { name: en.answers_page_title })).toBeVisible();
   await expect(coinBalance(page)).toHaveText(`20 ${en.coin}`);
   await expectCoinAfterBalance(page, false);
   await screenshot(page, 'en-answers-locked');
-  await lockedCells(page)
-    .first()
-    .getByRole('button', { name: en.answers_page_unlock_answer_one_coin })
-    .click();
+  await unlockFirstLocked(page, 'en', false);
   await expect(unlockDialog(page)).toContainText(en.unlock_answer_dialog_subtitle);
   await screenshot(page, 'en-answers-unlock-dialog');
   await unlockDialog(page).getByRole('button', { name: en.pay }).click();

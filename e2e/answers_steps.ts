@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
+import { en } from '@/localization/en';
+import { fa } from '@/localization/fa';
 import { expect, expectRoute, route } from './fixtures';
 import { cards } from './home_steps';
+import { signInAs } from './signed_in';
+
+/** The seeded user, with 20 coins. */
+export const demoMobile = '9120000000';
+type Language = 'fa' | 'en';
+const textsOf = (language: Language): Record<string, string> => (language === 'fa' ? fa : en);
 
 export const answersPage = (page: Page) => page.locator(route('/answersPage'));
 export const answerCells = (page: Page) => answersPage(page).getByTestId('answer-cell');
@@ -9,20 +17,35 @@ export const lockedCells = (page: Page) =>
 export const unlockDialog = (page: Page) => page.getByTestId('unlock-answer-dialog');
 export const coinBalance = (page: Page) => answersPage(page).locator('header .app-coin-balance');
 
-/** Gives `mobile` a new request, the newest on the home list, with `answers` locked answers. */
-export async function requestWithAnswers(
+/**
+ * Gives the seeded user a new request, the newest on the home list, with `answers` locked
+ * answers; signs in and opens them from its home card, as the user does.
+ */
+export async function openAnswersOfNewRequest(
+  page: Page,
   dev: (path: string, body?: unknown) => Promise<unknown>,
-  mobile: string,
   answers: number,
+  language: Language = 'fa',
 ): Promise<void> {
-  await dev(`users/${mobile}/requests`, { answersEach: answers });
-}
-
-/** Opens the answers of the newest request from its home card, as the user does. */
-export async function openNewestAnswers(page: Page, show: string): Promise<void> {
-  await cards(page).first().getByRole('button', { name: show }).click();
+  await dev(`users/${demoMobile}/requests`, { answersEach: answers });
+  await signInAs(page, demoMobile, language);
+  await cards(page)
+    .first()
+    .getByRole('button', { name: textsOf(language).home_page_show })
+    .click();
   await expectRoute(page, '/answersPage');
   await expect(answerCells(page).first()).toBeVisible();
+}
+
+/** Taps "show answer for 1 coin" on the first locked row, then, unless told otherwise, "pay". */
+export async function unlockFirstLocked(page: Page, language: Language = 'fa', pay = true): Promise<void> {
+  const texts = textsOf(language);
+  await lockedCells(page)
+    .first()
+    .getByRole('button', { name: texts.answers_page_unlock_answer_one_coin })
+    .click();
+  await expect(unlockDialog(page)).toBeVisible();
+  if (pay) await unlockDialog(page).getByRole('button', { name: texts.pay }).click();
 }
 
 /** The page numbers of the answer list the app asked for, in order. */

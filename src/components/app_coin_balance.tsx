@@ -5,8 +5,6 @@ import { controllers } from '@/framework/controller_registry';
 import { currentLanguageCode, isRightToLeft } from '@/localization/locale';
 import { tr } from '@/localization/tr';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
-import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
 import { AppSvgIcon } from './app_svg_icon';
 import './app_coin_balance.css';
 
@@ -23,7 +21,7 @@ export const AppCoinBalance = observer(function AppCoinBalance({ onTap }: { onTa
       className="app-tap-area app-coin-balance"
       onClick={onTap}
     >
-      <span style={textStyleCss(AppStyles.b14b)}>{`${print(coins)} ${tr('coin')}`}</span>
+      <span className="app-coin-balance-count">{`${print(coins)} ${tr('coin')}`}</span>
       <span className="app-coin-balance-icon">
         <AppSvgIcon src={AppIconAssetHelper.coin} size={24} />
         <span className="app-coin-balance-add">

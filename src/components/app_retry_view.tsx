@@ -2,8 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '@/localization/tr';
 import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
-import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
 import { AppButton } from './app_button';
 import { AppSvgIcon } from './app_svg_icon';
 import './app_retry_view.css';
@@ -15,9 +13,7 @@ export const AppRetryView = observer(function AppRetryView({ message, onRetry }:
   return (
     <div className="app-retry-view" role="alert">
       <AppSvgIcon src={AppIconAssetHelper.dangerCircle} size={48} color={AppColors.grey} />
-      <p className="app-retry-view-message" style={textStyleCss(AppStyles.d14)}>
-        {message}
-      </p>
+      <p className="app-retry-view-message">{message}</p>
       <AppButton
         title={tr('try_again')}
         backgroundColor={AppColors.primary}

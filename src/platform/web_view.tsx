@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import './web_view.css';
 
 export type NavigationDecision = 'navigate' | 'prevent';
 
@@ -179,7 +180,7 @@ export function PlatformWebView({
         current.current.onProgress(100);
         if (!refused) failure.loaded();
       }}
-      style={{ border: 0, width: '100%', height: '100%', display: 'block', background: 'transparent' }}
+      className="platform-web-view"
     />
   );
 }

@@ -9,6 +9,7 @@ import { tr } from '@/localization/tr';
 import { PlatformWebView } from '@/platform/web_view';
 import { AppColors } from '@/theme/app_colors';
 import { CustomWebViewPageController } from './custom_webview_page_controller';
+import './custom_webview_page.css';
 
 export { CustomWebviewPageBinding } from './custom_webview_page_binding';
 
@@ -20,17 +21,9 @@ export const CustomWebviewPage = observer(function CustomWebviewPage() {
   const background = args?.backgroundColor ?? AppColors.white;
   useStatusBar(background, false);
   return (
-    <main
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background,
-        paddingTop: 'env(safe-area-inset-top)',
-      }}
-    >
+    <main className="custom-webview-page" style={{ background }}>
       {controller.showToolbar ? <AppToolbar title={args?.title ?? ''} backgroundColor={background} /> : null}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="custom-webview-page-frame">
         {controller.loadFailed ? (
           <AppRetryView message={tr('web_view_page_load_failed')} onRetry={controller.onTapRetry} />
         ) : args ? (

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AppButton } from '@/components/app_button';
 import { AppSvgIcon } from '@/components/app_svg_icon';
-import { dialogCardStyle } from '@/components/dialog_card';
 import { print } from '@/core/extensions/number_extensions';
 import { controllers } from '@/framework/controller_registry';
 import { appNavigator } from '@/framework/route_stack_navigator';
@@ -10,7 +9,6 @@ import { tr } from '@/localization/tr';
 import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
 import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
 import type { UnlockAnswerDialogArgs } from './unlock_answer_dialog_args';
 import { UnlockAnswerDialogController } from './unlock_answer_dialog_controller';
 import './unlock_answer_dialog.css';
@@ -20,22 +18,15 @@ const dialogName = 'unlockAnswerDialog';
 const UnlockAnswerDialogCard = observer(function UnlockAnswerDialogCard() {
   const controller = useController(UnlockAnswerDialogController);
   return (
-    <div className="unlock-answer-dialog" style={dialogCardStyle()} data-testid="unlock-answer-dialog">
+    <div className="app-dialog-card unlock-answer-dialog" data-testid="unlock-answer-dialog">
       <div className="unlock-answer-dialog-head">
-        <h2 className="unlock-answer-dialog-title" style={textStyleCss(AppStyles.b18b)}>
-          {tr('unlock_answer_dialog_title')}
-        </h2>
-        <span className="unlock-answer-dialog-price" style={textStyleCss(AppStyles.b14b)}>
+        <h2 className="unlock-answer-dialog-title">{tr('unlock_answer_dialog_title')}</h2>
+        <span className="unlock-answer-dialog-price">
           {print(1)} {tr('coin')}
           <AppSvgIcon src={AppIconAssetHelper.coin} size={24} />
         </span>
       </div>
-      <p
-        className="unlock-answer-dialog-subtitle"
-        style={textStyleCss({ ...AppStyles.r14, color: AppColors.darkGrey })}
-      >
-        {tr('unlock_answer_dialog_subtitle')}
-      </p>
+      <p className="unlock-answer-dialog-subtitle">{tr('unlock_answer_dialog_subtitle')}</p>
       <div className="unlock-answer-dialog-buttons">
         <div className="unlock-answer-dialog-pay">
           <AppButton

@@ -15,10 +15,10 @@ import { tr } from '@/localization/tr';
 import { Answer, AnswerSupplyStatus } from '@/modules/request/models/answer';
 import { hasListing } from '@/modules/request/models/answer_listing';
 import { RequestModel } from '@/modules/request/models/request_model';
+import { floorText } from '@/modules/request/models/unit_floor';
 import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
 import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
 import './answer_cell.css';
 
 export type AnswerCellProps = {
@@ -87,7 +87,7 @@ function CellButton({ title, icon, onTap }: { title: string; icon?: ReactNode; o
 
 function Age({ answer }: { answer: Answer }) {
   return (
-    <span className="answer-cell-age" style={textStyleCss(AppStyles.l12)}>
+    <span className="answer-cell-age">
       <AppSvgIcon src={AppIconAssetHelper.history} size={16} color={AppColors.grey} />
       {AppDateUtils.timeAgoCustom(answer.creationTime)}
     </span>
@@ -103,16 +103,11 @@ function creatorPicture(answer: Answer): ReactNode {
   return <AppSvgIcon src={icon} size={40} />;
 }
 
-function floorText(floor: number): string {
-  if (floor === 0) return tr('hamkaf');
-  if (floor === -1) return '1-';
-  return print(floor);
-}
-
-function Fact({ label, children }: { label: string; children: ReactNode }) {
+/** A label and its value; the property's details stand on a grey chip, prices on their own. */
+function Fact({ label, chip = false, children }: { label: string; chip?: boolean; children: ReactNode }) {
   return (
-    <span className="answer-cell-fact">
-      <span style={textStyleCss(AppStyles.l12)}>{label}</span>
+    <span className="answer-cell-fact" data-chip={chip}>
+      <span className="answer-cell-fact-label">{label}</span>
       {children}
     </span>
   );
@@ -128,9 +123,9 @@ function PriceFact({ label, price }: { label: string; price: PriceInfo | undefin
 }
 
 const UnlockedCard = observer(function UnlockedCard({ answer }: { answer: Answer }) {
-  const dealColour = answer.supplyStatus === AnswerSupplyStatus.sale ? AppColors.link : AppColors.orange;
+  const isSale = answer.supplyStatus === AnswerSupplyStatus.sale;
+  const dealColour = isSale ? AppColors.primary : AppColors.orange;
   const lease = answer.supplyStatus === AnswerSupplyStatus.mortgageAndLease;
-  const value = textStyleCss(AppStyles.b14b);
   const role = [Answer.getAnswerCreatorJobType(answer.creatorJobType), answer.creatorAgencyName]
     .filter(Boolean)
     .join(' ');
@@ -139,26 +134,25 @@ const UnlockedCard = observer(function UnlockedCard({ answer }: { answer: Answer
       <header className="answer-cell-header">
         <span className="answer-cell-picture">{creatorPicture(answer)}</span>
         <span className="answer-cell-creator">
-          <span className="answer-cell-line" style={textStyleCss(AppStyles.b14b)}>
-            {answer.creatorFullName ?? ''}
-          </span>
-          <span className="answer-cell-line" style={textStyleCss(AppStyles.l12)}>
-            {role}
-          </span>
+          <span className="answer-cell-line answer-cell-name">{answer.creatorFullName ?? ''}</span>
+          <span className="answer-cell-line answer-cell-role">{role}</span>
         </span>
         <Age answer={answer} />
       </header>
       <AppDivider />
       <div className="answer-cell-title">
-        <AppSvgIcon src={AppIconAssetHelper.documentTwo} size={20} color={dealColour} />
-        <span className="answer-cell-line" style={textStyleCss({ ...AppStyles.b14b, color: dealColour })}>
-          {Answer.getSupplyStatusName(answer.supplyStatus)}{' '}
-          {RequestModel.getConstructionTypeName(answer.constructionType)}
+        <span
+          className="answer-cell-deal"
+          style={{ backgroundColor: isSale ? AppColors.blueLight : AppColors.orangeLight }}
+        >
+          <AppSvgIcon src={AppIconAssetHelper.documentTwo} size={18} color={dealColour} />
+          <span className="answer-cell-line" style={{ color: dealColour }}>
+            {Answer.getSupplyStatusName(answer.supplyStatus)}{' '}
+            {RequestModel.getConstructionTypeName(answer.constructionType)}
+          </span>
         </span>
         {answer.estateSystemUniqueNumber === undefined ? null : (
-          <span className="answer-cell-number" style={textStyleCss(AppStyles.l12)}>
-            #{answer.estateSystemUniqueNumber}
-          </span>
+          <span className="answer-cell-number">#{answer.estateSystemUniqueNumber}</span>
         )}
         <span className="answer-cell-address">
           <AddressText address={answer.address} style={AppStyles.r12} />
@@ -176,18 +170,18 @@ const UnlockedCard = observer(function UnlockedCard({ answer }: { answer: Answer
       </div>
       <div className="answer-cell-facts">
         {answer.area === undefined ? null : (
-          <Fact label={tr('construction_space')}>
-            <span style={value}>{print(answer.area)}</span>
+          <Fact label={tr('construction_space')} chip>
+            <span className="answer-cell-fact-value">{print(answer.area)}</span>
           </Fact>
         )}
         {answer.roomCount === undefined ? null : (
-          <Fact label={tr('room_count')}>
-            <span style={value}>{print(answer.roomCount)}</span>
+          <Fact label={tr('room_count')} chip>
+            <span className="answer-cell-fact-value">{print(answer.roomCount)}</span>
           </Fact>
         )}
         {answer.unitFloor === undefined ? null : (
-          <Fact label={tr('floor')}>
-            <span style={value}>{floorText(answer.unitFloor)}</span>
+          <Fact label={tr('floor')} chip>
+            <span className="answer-cell-fact-value">{floorText(answer.unitFloor)}</span>
           </Fact>
         )}
       </div>
