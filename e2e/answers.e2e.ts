@@ -168,7 +168,10 @@ test.describe('the listing page', () => {
   });
 });
 
-test('answers in English: locked, the unlock dialog and unlocked', async ({ page, dev }) => {
+test('answers in English: locked, the unlock dialog, unlocked, and the balance leading to the coins', async ({
+  page,
+  dev,
+}) => {
   await openAnswersOfNewRequest(page, dev, 2, 'en');
   await expect(answersPage(page).getByRole('heading', { name: en.answers_page_title })).toBeVisible();
   await expect(coinBalance(page)).toHaveText(`20 ${en.coin}`);
@@ -181,4 +184,6 @@ test('answers in English: locked, the unlock dialog and unlocked', async ({ page
   await expect(lockedCells(page)).toHaveCount(1);
   await expect(coinBalance(page)).toHaveText(`19 ${en.coin}`);
   await screenshot(page, 'en-answers-unlocked');
+  await coinBalance(page).click();
+  await expectRoute(page, '/coinPage');
 });
