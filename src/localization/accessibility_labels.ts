@@ -6,6 +6,9 @@ import { currentLanguageCode } from './locale';
  */
 const labels = {
   back: { fa: 'بازگشت', ar: 'رجوع', en: 'Back' },
+  clear: { fa: 'پاک کردن', ar: 'مسح', en: 'Clear' },
+  increase: { fa: 'افزایش', ar: 'زيادة', en: 'Increase' },
+  decrease: { fa: 'کاهش', ar: 'إنقاص', en: 'Decrease' },
 } as const;
 
 export type AccessibilityLabel = keyof typeof labels;
