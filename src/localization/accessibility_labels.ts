@@ -6,6 +6,9 @@ import { currentLanguageCode } from './locale';
  */
 const labels = {
   back: { fa: 'بازگشت', ar: 'رجوع', en: 'Back' },
+  homeTab: { fa: 'خانه', ar: 'الرئيسية', en: 'Home' },
+  blogTab: { fa: 'وبلاگ', ar: 'المدونة', en: 'Blog' },
+  settingsTab: { fa: 'تنظیمات', ar: 'الإعدادات', en: 'Settings' },
   clear: { fa: 'پاک کردن', ar: 'مسح', en: 'Clear' },
   increase: { fa: 'افزایش', ar: 'زيادة', en: 'Increase' },
   decrease: { fa: 'کاهش', ar: 'إنقاص', en: 'Decrease' },

@@ -9,8 +9,6 @@ import { accessibilityLabel } from '@/localization/accessibility_labels';
 import { tr } from '@/localization/tr';
 import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
-import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
 import type { PickerController } from './picker_controller';
 import './picker_sheet.css';
 
@@ -39,9 +37,7 @@ const SearchField = observer(function SearchField({ controller }: { controller: 
             onClick={() => controller.searchFocus.requestFocus()}
           >
             <AppSvgIcon src={AppIconAssetHelper.roundedMagnifer} size={20} color={AppColors.grey} />
-            {showWord ? (
-              <span style={textStyleCss({ ...AppStyles.r14, color: AppColors.grey })}>{tr('search')}</span>
-            ) : null}
+            {showWord ? <span className="picker-search-word">{tr('search')}</span> : null}
           </button>
         }
         suffix={
@@ -79,12 +75,7 @@ const PickerRows = observer(function PickerRows({ controller }: { controller: Pi
               aria-pressed={marked}
               onClick={() => controller.onTapItem(item)}
             >
-              <span
-                className="picker-row-name"
-                style={textStyleCss({ ...AppStyles.r14, color: AppColors.grey })}
-              >
-                {controller.nameOf(item) ?? ''}
-              </span>
+              <span className="picker-row-name">{controller.nameOf(item) ?? ''}</span>
               {marked ? <AppSvgIcon src={AppIconAssetHelper.checkCircleBlue} size={22} /> : null}
             </button>
           </li>
@@ -107,9 +98,7 @@ const PickerBody = observer(function PickerBody({ controller, onRetry }: Props) 
     case RequestStatus.error:
       return (
         <div className="picker-state" role="alert">
-          <p style={textStyleCss({ ...AppStyles.r14, color: AppColors.grey })}>
-            {tr('public_error_message_in_apis')}
-          </p>
+          <p className="picker-failure">{tr('public_error_message_in_apis')}</p>
           {onRetry ? (
             <AppButton title={tr('try_again')} backgroundColor={AppColors.primary} onTap={onRetry} />
           ) : null}

@@ -11,10 +11,9 @@ import { print } from '@/core/extensions/number_extensions';
 import { appNavigator } from '@/framework/route_stack_navigator';
 import { useController } from '@/framework/use_controller';
 import { tr } from '@/localization/tr';
+import { SupplyStatus } from '@/modules/request/models/supply_status';
 import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
-import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
 import { requestLimits } from './add_request_limits';
 import { AddRequestPageController } from './add_request_page_controller';
 import { ConstructionTypeRow } from './construction_type_row';
@@ -29,14 +28,7 @@ import './add_request_page.css';
 export { AddRequestPageBinding } from './add_request_page_binding';
 
 function SectionTitle({ text }: { text: string }) {
-  return (
-    <h2
-      className="add-request-section-title"
-      style={textStyleCss({ ...AppStyles.m13, color: AppColors.grey })}
-    >
-      {text}
-    </h2>
-  );
+  return <h2 className="add-request-section-title">{text}</h2>;
 }
 
 function floorText(floor: number | undefined): string {
@@ -183,7 +175,10 @@ const Descriptions = observer(function Descriptions({
 export const AddRequestPage = observer(function AddRequestPage() {
   const controller = useController(AddRequestPageController);
   return (
-    <div className="add-request-page">
+    <div
+      className="add-request-page"
+      data-deal={controller.selectedSupplyStatus === SupplyStatus.mortgageAndLease ? 'lease' : 'buy'}
+    >
       <AppToolbar
         title={tr('add_request_page_title')}
         action={<ClearDraftButton controller={controller} />}

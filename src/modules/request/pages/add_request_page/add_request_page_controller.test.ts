@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BadRequestException, ErrorModel, InternalServerErrorException } from '@/api_client';
 import { encodeJson } from '@/api_client/json';
 import { Currency } from '@/core/models/currency';
+import { LoginResponse } from '@/core/models/login_response';
 import { AppLocationUtils } from '@/core/utils/app_location_utils';
 import { AppStorageUtils } from '@/core/utils/app_storage_utils';
 import { bannerQueue } from '@/framework/banner_queue';
@@ -89,6 +90,7 @@ beforeEach(async () => {
   backend = memoryBackend();
   await AppStorageUtils.openContainers(backend, webSecretStore(backend));
   await AppStorageUtils.writeFirstLocationPermission();
+  await AppStorageUtils.writeTokenDetails(new LoginResponse('access', 'refresh'));
   locator.reset();
   locator.registerSingleton(RequestRepository, requests as unknown as RequestRepository);
   locator.registerSingleton(AddressRepository, addresses as unknown as AddressRepository);
@@ -428,6 +430,14 @@ describe('the draft', () => {
     controller.clearForm();
     expect(controller.selectedCountry).toBe(iran);
     expect(controller.areaText.text).toBe('');
+    await leaveAndRestart(controller);
+    expect(AppStorageUtils.readAddRequestDraft()).toBeUndefined();
+  });
+
+  it('leaves no draft behind a sign-out that closes the page', async () => {
+    const controller = await openForm();
+    controller.areaText.setText('140');
+    await AppStorageUtils.eraseMainStorage();
     await leaveAndRestart(controller);
     expect(AppStorageUtils.readAddRequestDraft()).toBeUndefined();
   });

@@ -14,6 +14,7 @@ import { Controller } from '@/framework/controller';
 import { loadingOverlay } from '@/framework/loading_overlay';
 import { locator } from '@/framework/service_locator';
 import { tr } from '@/localization/tr';
+import { HomePageController } from '@/modules/home/pages/home_page/home_page_controller';
 import { CityDialog } from '@/modules/public/dialogs/city_dialog/city_dialog';
 import { CountryDialog } from '@/modules/public/dialogs/country_dialog/country_dialog';
 import { CurrencyDialog } from '@/modules/public/dialogs/currency_dialog/currency_dialog';
@@ -27,6 +28,7 @@ import {
 } from '@/modules/public/dialogs/picker_sheet/place_dialog_args';
 import { ProvinceDialog } from '@/modules/public/dialogs/province_dialog/province_dialog';
 import type { Country } from '@/modules/public/models/country';
+import { DashboardPageController } from '@/modules/public/pages/dashboard_page/dashboard_page_controller';
 import { DashboardPageRoute } from '@/modules/public/pages/dashboard_page/dashboard_page_route';
 import { AddressRepository } from '@/modules/public/repositories/address_repository';
 import { HintRequestDialog } from '@/modules/request/dialogs/hint_request_dialog/hint_request_dialog';
@@ -382,7 +384,9 @@ export class AddRequestPageController extends Controller {
 
   private _onSuccessAddRequest(): void {
     this._forgetDraft();
+    HomePageController.reloadRequests();
     void AppController.getUserProfile();
+    DashboardPageController.reloadCheckCreateRequestPermission();
     DashboardPageRoute.referToThisPage();
     AppAlertUtils.showSuccess(tr('add_request_page_add_success_message'));
   }
@@ -499,6 +503,8 @@ export class AddRequestPageController extends Controller {
     if (this._draftTimer === undefined || !this._draftKept) return;
     clearTimeout(this._draftTimer);
     this._draftTimer = undefined;
+    // Signed out (the page closes after the storage was erased): the draft goes with the session.
+    if (!AppStorageUtils.readTokenDetails()) return;
     if (this.isPristine) {
       this._removeDraft();
       return;

@@ -1,16 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { AppSvgIcon } from '@/components/app_svg_icon';
-import { tr } from '@/localization/tr';
+import { RequestModel } from '@/modules/request/models/request_model';
 import { AppColors } from '@/theme/app_colors';
-import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
 import type { AddRequestPageController } from './add_request_page_controller';
-import {
-  constructionTypeIcon,
-  constructionTypeLabelKey,
-  offeredConstructionTypes,
-} from './construction_types';
-import { dealColor } from './deal_color';
+import { offeredConstructionTypes } from './construction_types';
 
 /** Five round cells; a second tap on the chosen one leaves none chosen. */
 export const ConstructionTypeRow = observer(function ConstructionTypeRow({
@@ -18,7 +11,6 @@ export const ConstructionTypeRow = observer(function ConstructionTypeRow({
 }: {
   controller: AddRequestPageController;
 }) {
-  const color = dealColor(controller.selectedSupplyStatus);
   return (
     <div className="add-request-card add-request-types">
       {offeredConstructionTypes.map((type) => {
@@ -29,27 +21,17 @@ export const ConstructionTypeRow = observer(function ConstructionTypeRow({
             type="button"
             aria-pressed={selected}
             className="add-request-type"
+            data-selected={selected || undefined}
             onClick={() => controller.onTapChooseConstructionType(type)}
           >
-            <span
-              className="add-request-type-circle"
-              style={{ backgroundColor: selected ? color : AppColors.pageBackground }}
-            >
+            <span className="add-request-type-circle">
               <AppSvgIcon
-                src={constructionTypeIcon(type)}
+                src={RequestModel.getConstructionTypeIcon(type)}
                 size={24}
                 color={selected ? AppColors.white : AppColors.grey}
               />
             </span>
-            <span
-              className="add-request-type-label"
-              style={textStyleCss({
-                ...AppStyles.r12,
-                color: selected ? AppColors.textDark : AppColors.grey,
-              })}
-            >
-              {tr(constructionTypeLabelKey(type))}
-            </span>
+            <span className="add-request-type-label">{RequestModel.getConstructionTypeName(type)}</span>
           </button>
         );
       })}

@@ -1,7 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '@/theme/app_colors';
-import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
 import type { FieldMessages, FieldName } from './field_messages';
 
 /** Why the field above refused what was typed, read out as it appears. */
@@ -12,14 +9,9 @@ export const FieldMessage = observer(function FieldMessage({
   messages: FieldMessages;
   field: FieldName;
 }) {
-  const message = messages.of(field);
   return (
-    <p
-      className="add-request-field-message"
-      role="status"
-      style={textStyleCss({ ...AppStyles.r12, color: AppColors.red })}
-    >
-      {message}
+    <p className="add-request-field-message" role="status">
+      {messages.of(field)}
     </p>
   );
 });

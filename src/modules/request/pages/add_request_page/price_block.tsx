@@ -6,8 +6,6 @@ import type { TextEditingController } from '@/components/text_editing_controller
 import type { Currency } from '@/core/models/currency';
 import { tr } from '@/localization/tr';
 import { SupplyStatus } from '@/modules/request/models/supply_status';
-import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
 import type { AddRequestPageController } from './add_request_page_controller';
 import { amountInWords } from './amount_in_words';
 import { FieldMessage } from './field_message';
@@ -40,8 +38,9 @@ const PriceField = observer(function PriceField(props: PriceFieldProps) {
         inputFormatters={props.formatters}
         onInputRefused={() => props.controller.onDigitsRefused(props.field)}
       />
-      <p className="add-request-words" dir="rtl" style={textStyleCss(AppStyles.r12)}>
-        {words}
+      {/* Persian words in every language, kept in their own direction. */}
+      <p className="add-request-words">
+        <bdi dir="rtl">{words}</bdi>
       </p>
       <FieldMessage messages={props.controller.messages} field={props.field} />
     </div>

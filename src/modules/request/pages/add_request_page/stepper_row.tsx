@@ -3,8 +3,6 @@ import { AppSvgIcon } from '@/components/app_svg_icon';
 import { accessibilityLabel } from '@/localization/accessibility_labels';
 import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
-import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
 
 type Props = {
   title: string;
@@ -30,12 +28,8 @@ function StepButton({ icon, size, color, label, onTap }: StepButtonProps) {
 export const StepperRow = observer(function StepperRow(props: Props) {
   const label = (name: 'clear' | 'increase' | 'decrease') => `${accessibilityLabel(name)} ${props.title}`;
   return (
-    <div className="add-request-stepper">
-      <span
-        style={textStyleCss({ ...AppStyles.m13, color: props.isSet ? AppColors.textDark : AppColors.grey })}
-      >
-        {props.title}
-      </span>
+    <div className="add-request-stepper" data-set={props.isSet || undefined}>
+      <span className="add-request-stepper-title">{props.title}</span>
       <span className="add-request-stepper-gap" />
       {props.isSet ? (
         <StepButton
@@ -53,7 +47,7 @@ export const StepperRow = observer(function StepperRow(props: Props) {
         label={label('increase')}
         onTap={props.onPlus}
       />
-      <output className="add-request-stepper-value" dir="ltr" style={textStyleCss(AppStyles.b14b)}>
+      <output className="add-request-stepper-value" dir="ltr">
         {props.valueText}
       </output>
       <StepButton
