@@ -160,6 +160,27 @@ test.describe('request form', () => {
     expect(draft).toBeNull();
   });
 
+  test('a picker whose list fails says so and tries again; a search without a match says so', async ({
+    page,
+    dev,
+  }) => {
+    await signInAs(page, '9354000006');
+    await openForm(page);
+    await dismissLocationHint(page);
+    await dev('faults', {
+      rules: [{ path: '/api/flow/addresses/get-all-provinces', status: 500, times: 1 }],
+    });
+    await placeRow(page, 'province').click();
+    await expect(picker(page).getByText(fa.public_error_message_in_apis)).toBeVisible();
+    await expect(picker(page).getByText(fa.empty_list_widget_title)).toHaveCount(0);
+    await screenshot(page, 'fa-add-request-picker-failed');
+    await picker(page).getByRole('button', { name: fa.try_again }).click();
+    await expect(picker(page).getByRole('button', { name: 'تهران', exact: true })).toBeVisible();
+    await picker(page).getByRole('textbox').fill('لندن');
+    await expect(picker(page).getByText(fa.empty_list_widget_title)).toBeVisible();
+    await screenshot(page, 'fa-add-request-picker-empty');
+  });
+
   test('bad input is refused in its field with a message', async ({ page }) => {
     await signInAs(page, '9354000004');
     await openForm(page);
