@@ -1,8 +1,6 @@
 import { action, computed, makeObservable, observable, reaction } from 'mobx';
 import { FocusNode } from '@/components/focus_node';
-import { refusingFormatter, type TextInputFormatter } from '@/components/input_formatters';
 import { TextEditingController } from '@/components/text_editing_controller';
-import { print } from '@/core/extensions/number_extensions';
 import type { Currency } from '@/core/models/currency';
 import { AppController } from '@/core/public_controllers/app_controller';
 import { alertApiFailure } from '@/core/utils/api_failure_alert';
@@ -38,17 +36,14 @@ import type { ConstructionType } from '@/modules/request/models/construction_typ
 import type { RequestModel } from '@/modules/request/models/request_model';
 import type { SupplyStatus } from '@/modules/request/models/supply_status';
 import { RequestRepository } from '@/modules/request/repositories/request_repository';
-import { onAppLifecycleChange } from '@/platform/app_lifecycle';
-import { AddRequestDraft } from './add_request_draft';
+import { AddRequestDraftKeeper } from './add_request_draft_keeper';
 import { type AddRequestFormValues, emptyFormValues, isFormComplete } from './add_request_form_values';
-import { exceedsNumber, exceedsPriceDigits, requestLimits } from './add_request_limits';
+import { requestLimits } from './add_request_limits';
 import { buildRequestModel } from './build_request_model';
 import { FieldMessages, type FieldName } from './field_messages';
+import { amountRule, atMost, numberRule, refusalTexts } from './field_rules';
 
 const log = AppConstants.logger;
-
-/** A draft is written this long after the last change, and at once when the page or the app is left. */
-const draftDelayMs = 400;
 
 type Texts = Pick<AddRequestFormValues, Extract<keyof AddRequestFormValues, `${string}Text`>>;
 
@@ -87,18 +82,17 @@ export class AddRequestPageController extends Controller {
   /** The refusals shown under the fields, each until its field next changes. */
   readonly messages = new FieldMessages();
 
-  readonly areaFormatters = [this._numberRule('area', requestLimits.area)];
-  readonly ageFormatters = [this._numberRule('age', requestLimits.age)];
-  readonly totalPriceFormatters = [this._amountRule('totalPrice')];
-  readonly rahnPriceFormatters = [this._amountRule('rahnPrice')];
-  readonly rentPriceFormatters = [this._amountRule('rentPrice')];
+  readonly areaFormatters = [numberRule(this.messages, 'area', requestLimits.area)];
+  readonly ageFormatters = [numberRule(this.messages, 'age', requestLimits.age)];
+  readonly totalPriceFormatters = [amountRule(this.messages, 'totalPrice')];
+  readonly rahnPriceFormatters = [amountRule(this.messages, 'rahnPrice')];
+  readonly rentPriceFormatters = [amountRule(this.messages, 'rentPrice')];
 
   /** The country chosen for the user (Iran), which alone does not make a draft. */
   private _defaultCountry: Country | undefined = undefined;
   private _showLocationHint = false;
   private _closed = false;
-  private _draftTimer: ReturnType<typeof setTimeout> | undefined;
-  private _draftKept = true;
+  private readonly _draft = new AddRequestDraftKeeper(this);
   private readonly _disposers: (() => void)[] = [];
 
   constructor() {
@@ -138,7 +132,9 @@ export class AddRequestPageController extends Controller {
   override onInit(): void {
     this._requestRepository = locator.get(RequestRepository);
     this._addressRepository = locator.get(AddressRepository);
-    this._restoreDraft();
+    const draft = AddRequestDraftKeeper.restore();
+    if (draft) this.applyValues(draft);
+    this._draft.watch();
     this._watchFields();
     this._checkLocationPermission();
     void this._getCountries();
@@ -157,7 +153,7 @@ export class AddRequestPageController extends Controller {
 
   override onClose(): void {
     this._closed = true;
-    this._saveDraftNow();
+    this._draft.close();
     for (const dispose of this._disposers) dispose();
   }
 
@@ -333,34 +329,18 @@ export class AddRequestPageController extends Controller {
   };
 
   onDigitsRefused(field: FieldName): void {
-    this.messages.refuse(field, tr('add_request_page_digits_only'));
+    this.messages.refuse(field, refusalTexts.digitsOnly());
   }
 
   onTextTooLong(field: FieldName): void {
-    this.messages.refuse(
-      field,
-      `${atMost(requestLimits.textLength)} ${tr('add_request_page_max_characters')}`,
-    );
+    this.messages.refuse(field, refusalTexts.tooLong());
   }
 
   /** Empties the form and forgets its draft; the default country is chosen again. */
   clearForm(): void {
     this.applyValues({ ...emptyFormValues, country: this._defaultCountry });
     this.messages.clearAll();
-    this._saveDraftNow();
-  }
-
-  private _numberRule(field: FieldName, max: number): TextInputFormatter {
-    return refusingFormatter(
-      (text) => exceedsNumber(text, max),
-      () => this.messages.refuse(field, atMost(max)),
-    );
-  }
-
-  private _amountRule(field: FieldName): TextInputFormatter {
-    return refusingFormatter(exceedsPriceDigits, () =>
-      this.messages.refuse(field, tr('add_request_page_amount_too_large')),
-    );
+    this._draft.saveNow();
   }
 
   private async _changePriceUnit(current: Currency | undefined): Promise<void> {
@@ -383,7 +363,7 @@ export class AddRequestPageController extends Controller {
   }
 
   private _onSuccessAddRequest(): void {
-    this._forgetDraft();
+    this._draft.forget();
     HomePageController.reloadRequests();
     void AppController.getUserProfile();
     DashboardPageController.reloadCheckCreateRequestPermission();
@@ -457,18 +437,7 @@ export class AddRequestPageController extends Controller {
     this.isSending = sending;
   }
 
-  private _restoreDraft(): void {
-    const stored = AppStorageUtils.readAddRequestDraft();
-    if (stored === undefined) return;
-    try {
-      this.applyValues(AddRequestDraft.fromJson(stored));
-    } catch (error) {
-      log.e('The request draft could not be read and was dropped', error);
-      this._removeDraft();
-    }
-  }
-
-  /** Each field's refusal lasts until the field changes; any change is kept as a draft. */
+  /** Each field's refusal lasts until the field changes. */
   private _watchFields(): void {
     const fields: [FieldName, () => unknown][] = [
       ['area', () => this.areaText.text],
@@ -483,52 +452,5 @@ export class AddRequestPageController extends Controller {
     ];
     for (const [field, read] of fields)
       this._disposers.push(reaction(read, () => this.messages.clear(field)));
-    this._disposers.push(
-      reaction(
-        () => this.values,
-        () => this._scheduleDraft(),
-      ),
-      onAppLifecycleChange((state) => {
-        if (state !== 'resumed') this._saveDraftNow();
-      }),
-    );
   }
-
-  private _scheduleDraft(): void {
-    clearTimeout(this._draftTimer);
-    this._draftTimer = setTimeout(() => this._saveDraftNow(), draftDelayMs);
-  }
-
-  private _saveDraftNow(): void {
-    if (this._draftTimer === undefined || !this._draftKept) return;
-    clearTimeout(this._draftTimer);
-    this._draftTimer = undefined;
-    // Signed out (the page closes after the storage was erased): the draft goes with the session.
-    if (!AppStorageUtils.readTokenDetails()) return;
-    if (this.isPristine) {
-      this._removeDraft();
-      return;
-    }
-    AppStorageUtils.writeAddRequestDraft({ toJson: () => AddRequestDraft.toJson(this.values) }).catch(
-      (error) => log.e('Keeping the request draft failed', error),
-    );
-  }
-
-  /** A sent request leaves no draft behind, whatever closes the page afterwards. */
-  private _forgetDraft(): void {
-    this._draftKept = false;
-    clearTimeout(this._draftTimer);
-    this._draftTimer = undefined;
-    this._removeDraft();
-  }
-
-  private _removeDraft(): void {
-    AppStorageUtils.removeAddRequestDraft().catch((error) =>
-      log.e('Removing the request draft failed', error),
-    );
-  }
-}
-
-function atMost(limit: number): string {
-  return `${tr('add_request_page_max_value')} ${print(limit)}`;
 }
