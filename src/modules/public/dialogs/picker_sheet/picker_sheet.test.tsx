@@ -77,12 +77,14 @@ describe('place pickers', () => {
     expect(rows()).toEqual(['Tehran', 'Tabriz', 'Shiraz']);
   });
 
-  it('shows what arrives through the search already typed', async () => {
+  it('loads under an indicator and shows what arrives through the search already typed', async () => {
     const answer = deferred<Country[]>();
     addresses.getAllCities.mockReturnValue(answer.promise);
     act(() => CityDialog.show(new PlaceDialogArgs(() => {}, 'p1')));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
     await userEvent.type(searchField(), 'sh');
     await act(async () => answer.resolve([tehran, shiraz]));
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(rows()).toEqual(['Shiraz']);
   });
 
