@@ -1,14 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
+
+/** Tests of the adapters' Android branches, which load the device plugins over a fake native bridge. */
+const androidTests = 'src/**/*.android.test.{ts,tsx}';
+const exclude = [...configDefaults.exclude, androidTests];
 
 const packageJson = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8'));
 const devicePackages = Object.keys(packageJson.dependencies).filter((name) =>
   /^@(capacitor|capacitor-community|aparajita)\//.test(name),
 );
 
-/** A package's ES build, which the tests load (and load afresh) themselves. */
+/** A package's ES build, which a test loads (and loads afresh) itself. */
 function esBuild(name: string): string {
   const folder = new URL(`./node_modules/${name}/`, import.meta.url);
   const { module } = JSON.parse(readFileSync(new URL('package.json', folder), 'utf8'));
@@ -17,18 +21,10 @@ function esBuild(name: string): string {
 
 export default defineConfig({
   plugins: [react()],
-  resolve: {
-    alias: {
-      '@': fileURLToPath(new URL('./src', import.meta.url)),
-      // Capacitor's core and the device plugins by their ES builds: Node would load their CommonJS
-      // builds once and keep them, so that a test could not put them on a fake Android bridge.
-      ...Object.fromEntries(devicePackages.map((name) => [name, esBuild(name)])),
-    },
-  },
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
     // Local time is Tehran's (+03:30, no summer time), so a date read or built in UTC shows.
     env: { TZ: 'Asia/Tehran' },
-    server: { deps: { inline: devicePackages.map((name) => `${name}/`) } },
     reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
     projects: [
       {
@@ -43,6 +39,7 @@ export default defineConfig({
             'scripts/**/*.test.ts',
             'contract/**/*.test.ts',
           ],
+          exclude,
         },
       },
       {
@@ -53,7 +50,22 @@ export default defineConfig({
           // The style sheets are applied, so that a test reads the colours and layout the CSS gives.
           css: { include: [/\.css$/] },
           include: ['src/**/*.test.tsx'],
+          exclude,
           setupFiles: ['src/test_setup/translation_tables.ts', 'src/test_setup/component_setup.ts'],
+        },
+      },
+      {
+        extends: true,
+        // Capacitor's core and the device plugins by their ES builds, transformed here: Node would
+        // load their CommonJS builds once and keep them, so that no test could load them afresh
+        // on a fake Android bridge (vi.resetModules).
+        resolve: { alias: Object.fromEntries(devicePackages.map((name) => [name, esBuild(name)])) },
+        test: {
+          name: 'android',
+          environment: 'node',
+          include: [androidTests],
+          server: { deps: { inline: devicePackages.map((name) => `${name}/`) } },
+          setupFiles: ['src/test_setup/component_setup.ts'],
         },
       },
     ],

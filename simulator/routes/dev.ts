@@ -158,6 +158,7 @@ export function devRoutes(app: FastifyInstance, sim: Sim): void {
 
   // Staff actions on requests and payments.
   type Id = { id: string };
+  app.get('/dev/requests/received', async () => sim.received.list());
   app.post('/dev/requests/:id/approve', async (request) => approve(store, (request.params as Id).id));
   app.post('/dev/requests/:id/reject', async (request) => {
     const b = parseBody<{ reason: string }>(request.body, { reason: { kind: 'string' } });

@@ -8,7 +8,9 @@ import type { FocusNode } from './focus_node';
 import {
   applyFormatters,
   digitsOnlyFormatter,
+  latinDigitsOnly,
   lengthLimitingFormatter,
+  nonDigitCount,
   type TextInputFormatter,
 } from './input_formatters';
 import {
@@ -43,6 +45,8 @@ export type AppTextFieldProps = {
   paddingRight?: number;
   onChanged?: (text: string) => void;
   onSubmitted?: (text: string) => void;
+  /** Called when the digits-only keyboard dropped something typed or pasted that is not a digit. */
+  onInputRefused?: () => void;
 };
 
 function formattersOf(props: AppTextFieldProps): TextInputFormatter[] {
@@ -76,6 +80,15 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
     const old: TextFieldState = { ...lastState.current, text: controller.text };
     const end = element.selectionEnd ?? element.value.length;
     const typed: TextFieldState = { text: element.value, selection: { start: end, end } };
+    if (acceptsDigitsOnly(props.keyboardType) && nonDigitCount(typed.text) > nonDigitCount(old.text)) {
+      props.onInputRefused?.();
+      // Nothing but what is refused was added: the field stays as it was, separators included.
+      if (latinDigitsOnly(typed.text) === latinDigitsOnly(old.text)) {
+        element.value = old.text;
+        element.setSelectionRange(old.selection.start, old.selection.end);
+        return;
+      }
+    }
     const next = applyFormatters(formattersOf(props), old, typed);
     lastState.current = next;
     if (next.text === controller.text) {

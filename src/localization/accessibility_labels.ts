@@ -9,6 +9,9 @@ const labels = {
   homeTab: { fa: 'خانه', ar: 'الرئيسية', en: 'Home' },
   blogTab: { fa: 'وبلاگ', ar: 'المدونة', en: 'Blog' },
   settingsTab: { fa: 'تنظیمات', ar: 'الإعدادات', en: 'Settings' },
+  clear: { fa: 'پاک کردن', ar: 'مسح', en: 'Clear' },
+  increase: { fa: 'افزایش', ar: 'زيادة', en: 'Increase' },
+  decrease: { fa: 'کاهش', ar: 'إنقاص', en: 'Decrease' },
 } as const;
 
 export type AccessibilityLabel = keyof typeof labels;

@@ -6,7 +6,7 @@ import type { WebViewCallbacks } from './web_view_callbacks';
 import './web_view.css';
 
 type Props = WebViewCallbacks & {
-  /** Nothing: the page is not shown. */
+  /** Nothing: the page is not shown, which counts as a failed load. */
   url: string | undefined;
   /** The native view could not be opened. */
   onUnavailable: () => void;
@@ -50,11 +50,13 @@ export function NativeWebViewArea({ url, onUnavailable, ...callbacks }: Props) {
 
   useEffect(() => {
     const element = area.current;
+    if (!url) current.current.onLoadFailed();
     if (!url || !element) return;
     const listening: Promise<PluginListenerHandle | undefined>[] = [
       NativeWebView.addListener('pageStarted', (event) => current.current.onPageStarted(event.url)),
       NativeWebView.addListener('progress', (event) => current.current.onProgress(event.percent)),
       NativeWebView.addListener('pageFinished', (event) => current.current.onPageFinished(event.url)),
+      NativeWebView.addListener('loadFailed', () => current.current.onLoadFailed()),
       NativeWebView.addListener('navigationRequest', ({ id, url: next }) => {
         const navigate = current.current.onNavigationRequest(next) === 'navigate';
         NativeWebView.decide({ id, navigate }).catch(

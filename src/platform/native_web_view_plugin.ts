@@ -23,6 +23,8 @@ export interface NativeWebViewPlugin {
     event: 'pageFinished',
     listener: (event: { url: string }) => void,
   ): Promise<PluginListenerHandle>;
+  /** The page could not be fetched (no answer, a refused connection, no network); no finish follows. */
+  addListener(event: 'loadFailed', listener: (event: { url: string }) => void): Promise<PluginListenerHandle>;
   /** A navigation of the page's own, held until `decide` answers it. */
   addListener(
     event: 'navigationRequest',

@@ -6,4 +6,6 @@ export type WebViewCallbacks = {
   onPageFinished: (url: string) => void;
   /** Asked before the page leaves for another address; 'prevent' keeps it where it is. */
   onNavigationRequest: (url: string) => NavigationDecision;
+  /** The page could not be loaded: no answer, a refused connection, or no network. */
+  onLoadFailed: () => void;
 };

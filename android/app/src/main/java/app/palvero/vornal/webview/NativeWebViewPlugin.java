@@ -6,6 +6,7 @@ import android.view.Gravity;
 import android.view.View;
 import android.view.ViewGroup;
 import android.webkit.WebChromeClient;
+import android.webkit.WebResourceError;
 import android.webkit.WebResourceRequest;
 import android.webkit.WebSettings;
 import android.webkit.WebView;
@@ -21,8 +22,8 @@ import java.util.Map;
 
 /**
  * An outside page shown over a rectangle of the app's own web view. It reports each start,
- * progress and finish, and holds every navigation of its page until the app has decided on it.
- * The page gets no bridge to the app, no file access and no new windows.
+ * progress and finish (or failure to load), and holds every navigation of its page until the app
+ * has decided on it. The page gets no bridge to the app, no file access and no new windows.
  */
 @CapacitorPlugin(name = "NativeWebView")
 public class NativeWebViewPlugin extends Plugin {
@@ -139,6 +140,9 @@ public class NativeWebViewPlugin extends Plugin {
 
     private class PageClient extends WebViewClient {
 
+        /** The page being loaded could not be fetched; WebView then finishes its own error page. */
+        private boolean failed = false;
+
         @Override
         public boolean shouldOverrideUrlLoading(WebView view, WebResourceRequest request) {
             if (!request.isForMainFrame()) return false;
@@ -154,12 +158,20 @@ public class NativeWebViewPlugin extends Plugin {
 
         @Override
         public void onPageStarted(WebView view, String url, Bitmap favicon) {
+            failed = false;
             notifyListeners("pageStarted", withUrl(url));
         }
 
         @Override
+        public void onReceivedError(WebView view, WebResourceRequest request, WebResourceError error) {
+            if (!request.isForMainFrame()) return;
+            failed = true;
+            notifyListeners("loadFailed", withUrl(request.getUrl().toString()));
+        }
+
+        @Override
         public void onPageFinished(WebView view, String url) {
-            notifyListeners("pageFinished", withUrl(url));
+            if (!failed) notifyListeners("pageFinished", withUrl(url));
         }
     }
 

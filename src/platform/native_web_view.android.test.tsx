@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakePlugin, onAndroid } from './test_support/android_bridge';
@@ -19,7 +20,11 @@ let place: Frame = { x: 0, y: 56, width: 390, height: 788 };
 
 afterEach(() => vi.restoreAllMocks());
 
-async function show(plugins: Record<string, object | undefined>, url: string, decide: NavigationDecision = 'navigate') {
+async function show(
+  plugins: Record<string, object | undefined>,
+  url: string,
+  decide: NavigationDecision = 'navigate',
+) {
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
     () => ({ left: place.x, top: place.y, width: place.width, height: place.height }) as DOMRect,
   );
@@ -29,6 +34,7 @@ async function show(plugins: Record<string, object | undefined>, url: string, de
     onProgress: vi.fn<(percent: number) => void>(),
     onPageFinished: vi.fn<(url: string) => void>(),
     onNavigationRequest: vi.fn<(url: string) => NavigationDecision>(() => decide),
+    onLoadFailed: vi.fn<() => void>(),
   };
   const view = render(<PlatformWebView url={url} origins={[outside]} {...callbacks} />);
   return { ...view, callbacks };
@@ -47,10 +53,10 @@ describe('the web view on Android', () => {
     await expect.poll(() => plugin.setFrame.mock.calls.at(-1)).toEqual([place]);
   });
 
-  it("reports its page's starts, progress and finished addresses", async () => {
+  it("reports its page's starts, progress, finished addresses and failures to load", async () => {
     const plugin = nativeWebView();
     const { callbacks } = await show({ NativeWebView: plugin }, `${outside}/ad/77`);
-    await expect.poll(() => plugin.listenerCount('pageFinished')).toBe(1);
+    await expect.poll(() => plugin.listenerCount('loadFailed')).toBe(1);
     const callback = 'https://gateway.palvero.app/payment/callback?status=OK&coin=25';
     act(() => {
       plugin.emit('pageStarted', { url: callback });
@@ -60,6 +66,9 @@ describe('the web view on Android', () => {
     expect(callbacks.onPageStarted).toHaveBeenCalledWith(callback);
     expect(callbacks.onProgress).toHaveBeenCalledWith(60);
     expect(callbacks.onPageFinished).toHaveBeenCalledWith(callback);
+    expect(callbacks.onLoadFailed).not.toHaveBeenCalled();
+    act(() => plugin.emit('loadFailed', { url: `${outside}/ad/78` }));
+    expect(callbacks.onLoadFailed).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -83,18 +92,19 @@ describe('the web view on Android', () => {
     await expect.poll(() => plugin.listenerCount('navigationRequest')).toBe(1);
     unmount();
     await expect.poll(() => plugin.close.mock.calls.length).toBe(1);
-    for (const event of ['pageStarted', 'progress', 'pageFinished', 'navigationRequest'])
+    for (const event of ['pageStarted', 'progress', 'pageFinished', 'loadFailed', 'navigationRequest'])
       await expect.poll(() => plugin.listenerCount(event)).toBe(0);
     place = { ...place, y: place.y + 100 };
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(plugin.setFrame).not.toHaveBeenCalled();
   });
 
-  it("never opens a page of the app's own origin", async () => {
+  it("never opens a page of the app's own origin, and reports it as not loaded", async () => {
     const plugin = nativeWebView();
-    await show({ NativeWebView: plugin }, `${location.origin}/index.html`);
+    const { callbacks } = await show({ NativeWebView: plugin }, `${location.origin}/index.html`);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(plugin.open).not.toHaveBeenCalled();
+    expect(callbacks.onLoadFailed).toHaveBeenCalledTimes(1);
   });
 
   it('shows the page in the sandboxed frame, and logs why, when the plugin rejects or is missing', async () => {
