@@ -2,6 +2,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakePlugin, onAndroid } from './test_support/android_bridge';
+import { webViewCallbacks } from './test_support/web_view_callbacks';
 import type { NavigationDecision } from './web_view_callbacks';
 
 const outside = 'https://quelm.app';
@@ -29,13 +30,7 @@ async function show(
     () => ({ left: place.x, top: place.y, width: place.width, height: place.height }) as DOMRect,
   );
   const { PlatformWebView } = await onAndroid(plugins, () => import('./web_view'));
-  const callbacks = {
-    onPageStarted: vi.fn<(url: string) => void>(),
-    onProgress: vi.fn<(percent: number) => void>(),
-    onPageFinished: vi.fn<(url: string) => void>(),
-    onNavigationRequest: vi.fn<(url: string) => NavigationDecision>(() => decide),
-    onLoadFailed: vi.fn<() => void>(),
-  };
+  const callbacks = webViewCallbacks(decide);
   const view = render(<PlatformWebView url={url} origins={[outside]} {...callbacks} />);
   return { ...view, callbacks };
 }

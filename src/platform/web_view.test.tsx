@@ -1,17 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { webViewCallbacks } from './test_support/web_view_callbacks';
 import { announceGraceMs, loadTimeoutMs, type NavigationDecision, PlatformWebView } from './web_view';
 
 const outside = 'http://outside.test:8081';
 
 function open(url = 'about:blank', decide: NavigationDecision = 'navigate') {
-  const callbacks = {
-    onPageStarted: vi.fn<(url: string) => void>(),
-    onProgress: vi.fn<(percent: number) => void>(),
-    onPageFinished: vi.fn<(url: string) => void>(),
-    onNavigationRequest: vi.fn<(url: string) => NavigationDecision>(() => decide),
-    onLoadFailed: vi.fn<() => void>(),
-  };
+  const callbacks = webViewCallbacks(decide);
   const { container } = render(<PlatformWebView url={url} origins={[outside]} {...callbacks} />);
   const frame = container.querySelector('iframe') as HTMLIFrameElement;
   // The window of the page in the frame (the test DOM loads no page into frames).
