@@ -6,6 +6,8 @@ import { currentLanguageCode } from './locale';
  */
 const labels = {
   back: { fa: 'بازگشت', ar: 'رجوع', en: 'Back' },
+  moreCoins: { fa: '۲۵ سکه بیشتر', ar: '٢٥ عملة أكثر', en: '25 more coins' },
+  fewerCoins: { fa: '۲۵ سکه کمتر', ar: '٢٥ عملة أقل', en: '25 fewer coins' },
 } as const;
 
 export type AccessibilityLabel = keyof typeof labels;

@@ -1,12 +1,32 @@
 import { observer } from 'mobx-react-lite';
-import { RoutePlaceholder } from '@/framework/route_placeholder';
+import { AppSvgIcon } from '@/components/app_svg_icon';
+import { AppToolbar } from '@/components/app_toolbar';
 import { useController } from '@/framework/use_controller';
+import { tr } from '@/localization/tr';
+import { ReturnHomeButton } from '@/modules/payment/widgets/return_home_button';
+import { AppColors } from '@/theme/app_colors';
+import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
+import { AppStyles } from '@/theme/app_styles';
+import { textStyleCss } from '@/theme/text_style';
 import { FailPayPageController } from './fail_pay_page_controller';
-import { FailPayPageRoute } from './fail_pay_page_route';
+import '@/modules/payment/widgets/pay_result.css';
 
 export { FailPayPageBinding } from './fail_pay_page_binding';
 
+/** Its back, the arrow or the system's, returns to the checkout. */
 export const FailPayPage = observer(function FailPayPage() {
-  useController(FailPayPageController);
-  return <RoutePlaceholder name={FailPayPageRoute.name} />;
+  const controller = useController(FailPayPageController);
+  return (
+    <main className="pay-result-page">
+      <AppToolbar backgroundColor="transparent" onBack={controller.onTapBack} />
+      <div className="pay-result-body">
+        <AppSvgIcon src={AppIconAssetHelper.closeCircle} size={96} color={AppColors.red} />
+        <p style={textStyleCss({ ...AppStyles.h24, color: AppColors.red })}>{`${tr('pay_fail')}!`}</p>
+        <p style={textStyleCss({ ...AppStyles.r14, color: AppColors.darkGrey })}>
+          {tr('fail_pay_page_desc')}
+        </p>
+        <ReturnHomeButton />
+      </div>
+    </main>
+  );
 });

@@ -1,34 +1,38 @@
 import { observer } from 'mobx-react-lite';
+import { AppSvgIcon } from '@/components/app_svg_icon';
 import { AppToolbar } from '@/components/app_toolbar';
 import { AppConstants } from '@/core/utils/app_constants';
 import { useController } from '@/framework/use_controller';
 import { useRefuseBack } from '@/framework/use_refuse_back';
 import { useStatusBar } from '@/framework/use_status_bar';
+import { tr } from '@/localization/tr';
 import { PlatformWebView } from '@/platform/web_view';
 import { AppColors } from '@/theme/app_colors';
+import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
 import { CustomWebViewPageController } from './custom_webview_page_controller';
+import './custom_webview_page.css';
 
 export { CustomWebviewPageBinding } from './custom_webview_page_binding';
 
 export const CustomWebviewPage = observer(function CustomWebviewPage() {
   const controller = useController(CustomWebViewPageController);
   const args = controller.args;
-  // Without a toolbar (the payment gateway) the page is left only through its outcome.
+  // Without a toolbar (the payment gateway) the page is left only through its outcome or its close control.
   useRefuseBack(!controller.showToolbar);
   const background = args?.backgroundColor ?? AppColors.white;
   useStatusBar(background, false);
+  const onTapClose = controller.showToolbar ? undefined : args?.onTapClose;
   return (
-    <main
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background,
-        paddingTop: 'env(safe-area-inset-top)',
-      }}
-    >
+    <main className="custom-webview-page" style={{ background }}>
       {controller.showToolbar ? <AppToolbar title={args?.title ?? ''} backgroundColor={background} /> : null}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      {onTapClose ? (
+        <div className="custom-webview-page-close-bar">
+          <button type="button" className="app-tap-area" aria-label={tr('close')} onClick={onTapClose}>
+            <AppSvgIcon src={AppIconAssetHelper.closeCircle} size={28} color={AppColors.textDark} />
+          </button>
+        </div>
+      ) : null}
+      <div className="custom-webview-page-frame">
         {args ? (
           <PlatformWebView
             url={args.url}
