@@ -6,6 +6,9 @@ import { currentLanguageCode } from './locale';
  */
 const labels = {
   back: { fa: 'بازگشت', ar: 'رجوع', en: 'Back' },
+  homeTab: { fa: 'خانه', ar: 'الرئيسية', en: 'Home' },
+  blogTab: { fa: 'وبلاگ', ar: 'المدونة', en: 'Blog' },
+  settingsTab: { fa: 'تنظیمات', ar: 'الإعدادات', en: 'Settings' },
   moreCoins: { fa: '۲۵ سکه بیشتر', ar: '٢٥ عملة أكثر', en: '25 more coins' },
   fewerCoins: { fa: '۲۵ سکه کمتر', ar: '٢٥ عملة أقل', en: '25 fewer coins' },
 } as const;
