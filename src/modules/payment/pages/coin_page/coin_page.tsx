@@ -6,6 +6,7 @@ import { AppSvgIcon } from '@/components/app_svg_icon';
 import { AppToolbar } from '@/components/app_toolbar';
 import { print } from '@/core/extensions/number_extensions';
 import { AppDateUtils } from '@/core/utils/app_date_utils';
+import { useAppResumed } from '@/framework/use_app_resumed';
 import { useController } from '@/framework/use_controller';
 import { tr } from '@/localization/tr';
 import { coinBalance } from '@/modules/payment/widgets/coin_balance';
@@ -79,6 +80,7 @@ const PlanArea = observer(function PlanArea({ controller }: { controller: CoinPa
 
 export const CoinPage = observer(function CoinPage() {
   const controller = useController(CoinPageController);
+  useAppResumed(controller.onAppResumed);
   return (
     <main className="coin-page">
       <AppToolbar title={tr('coin_page_title')} />

@@ -77,7 +77,7 @@ describe('coin page', () => {
     expect(bannerQueue.current?.message).toBe('An error has occurred. Please try again in a few seconds.');
   });
 
-  it('reads the balance again each time the page is back on top, and not once it has closed', () => {
+  it('reads the balance again each time the page is shown again, on top or with the app back, and not once it has closed', () => {
     payment.getPlans.mockResolvedValue([]);
     const controller = coinPage('0');
     expect(AppController.getUserProfile).not.toHaveBeenCalled();
@@ -86,9 +86,15 @@ describe('coin page', () => {
     testNavigator.push('/payPage', undefined);
     testNavigator.back();
     expect(AppController.getUserProfile).toHaveBeenCalledTimes(2);
+    controller.onAppResumed();
+    expect(AppController.getUserProfile).toHaveBeenCalledTimes(3);
+    testNavigator.push('/historyPayPage');
+    controller.onAppResumed();
+    expect(AppController.getUserProfile).toHaveBeenCalledTimes(3);
+    testNavigator.back();
     controller.onClose();
     testNavigator.push('/historyPayPage');
     testNavigator.back();
-    expect(AppController.getUserProfile).toHaveBeenCalledTimes(2);
+    expect(AppController.getUserProfile).toHaveBeenCalledTimes(4);
   });
 });

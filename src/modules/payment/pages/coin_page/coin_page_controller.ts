@@ -35,12 +35,12 @@ export class CoinPageController extends Controller {
 
   override onInit(): void {
     this._paymentRepository = locator.get(PaymentRepository);
-    // A purchase may end anywhere (a closed gateway, a killed app): the service's balance is asked
-    // again each time this page comes back to the top.
+    // A purchase may end where the app does not see it (a closed gateway, a killed app): the
+    // service's balance is asked again each time this page is shown again.
     this._stopWatchingReturn = reaction(
-      () => appNavigator.currentRoute === CoinPageRoute.name,
-      (isTop) => {
-        if (isTop) void AppController.getUserProfile();
+      () => this._isOnTop,
+      (isOnTop) => {
+        if (isOnTop) void AppController.getUserProfile();
       },
     );
     void this._getPlansApi();
@@ -49,6 +49,11 @@ export class CoinPageController extends Controller {
   override onClose(): void {
     this._stopWatchingReturn?.();
   }
+
+  /** The app came back from the background, perhaps from the payment itself. */
+  onAppResumed = (): void => {
+    if (this._isOnTop) void AppController.getUserProfile();
+  };
 
   onTapPlan = (plan: Plan): void => {
     if (!sellsThroughGateway()) return;
@@ -66,6 +71,10 @@ export class CoinPageController extends Controller {
   onTapHistory = (): void => {
     HistoryPayPageRoute.show();
   };
+
+  private get _isOnTop(): boolean {
+    return appNavigator.currentRoute === CoinPageRoute.name;
+  }
 
   private async _getPlansApi(): Promise<void> {
     this._setStatus(RequestStatus.loading);
