@@ -3,7 +3,6 @@ import { AppButton } from '@/components/app_button';
 import { AppDivider } from '@/components/app_divider';
 import { AppSvgIcon } from '@/components/app_svg_icon';
 import { AppTextField } from '@/components/app_text_field';
-import { dialogCardStyle } from '@/components/dialog_card';
 import { noLeadingZeroFormatter } from '@/components/input_formatters';
 import { print } from '@/core/extensions/number_extensions';
 import { controllers } from '@/framework/controller_registry';
@@ -41,7 +40,7 @@ const IncreaseCoinDialogCard = observer(function IncreaseCoinDialogCard() {
   const controller = useController(IncreaseCoinDialogController);
   const count = controller.coinCount;
   return (
-    <div style={dialogCardStyle()} className="increase-coin-dialog" data-testid="increase-coin-dialog">
+    <div className="app-dialog-card increase-coin-dialog" data-testid="increase-coin-dialog">
       <h2 className="increase-coin-title" style={textStyleCss(AppStyles.b18b)}>
         {tr('online_payment')}
       </h2>

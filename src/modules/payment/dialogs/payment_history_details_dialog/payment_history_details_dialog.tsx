@@ -4,7 +4,6 @@ import { AppButton } from '@/components/app_button';
 import { AppDivider } from '@/components/app_divider';
 import { AppPriceText } from '@/components/app_price_text';
 import { AppSvgIcon } from '@/components/app_svg_icon';
-import { dialogCardStyle } from '@/components/dialog_card';
 import { print } from '@/core/extensions/number_extensions';
 import { AppConstants } from '@/core/utils/app_constants';
 import { controllers } from '@/framework/controller_registry';
@@ -41,7 +40,7 @@ function DetailRow({ label, children }: { label: string; children: ReactNode }) 
 const PaymentHistoryDetailsCard = observer(function PaymentHistoryDetailsCard() {
   const payment = useController(PaymentHistoryDetailsDialogController).payment;
   return (
-    <div style={dialogCardStyle()} className="payment-details" data-testid="payment-details-dialog">
+    <div className="app-dialog-card payment-details" data-testid="payment-details-dialog">
       <h2 style={textStyleCss(AppStyles.b18b)}>
         {`${tr('buy')} ${print(payment.coinCount ?? 0)} ${tr('coin')}`}
       </h2>
