@@ -13,7 +13,6 @@ import {
 import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
 import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
 import './payment_layout.css';
 import './payment_history_cell.css';
 
@@ -31,16 +30,18 @@ export const PaymentHistoryCell = observer(function PaymentHistoryCell(props: {
       </span>
       <span className="payment-history-cell-texts">
         <span className="payment-row">
-          <span style={textStyleCss(AppStyles.m14)}>
+          <span className="payment-history-cell-title">
             {`${tr('coin_page_increase_coin')} ${print(payment.coinCount ?? 0)} ${tr('coin')}`}
           </span>
-          <span className="payment-history-cell-date" style={textStyleCss(AppStyles.l12)}>
+          <span className="payment-history-cell-date">
             <AppSvgIcon src={AppIconAssetHelper.clockCircle} size={14} color={AppColors.grey} />
             {parseCreationTime(payment)}
           </span>
         </span>
         <span className="payment-row">
-          <span style={textStyleCss({ ...AppStyles.m12, color: colour })}>{parseStatus(payment)}</span>
+          <span className="payment-history-cell-status" style={{ color: colour }}>
+            {parseStatus(payment)}
+          </span>
           <AppPriceText price={payment.amount} priceStyle={AppStyles.b14b} />
         </span>
       </span>

@@ -4,10 +4,7 @@ import { AppSvgIcon } from '@/components/app_svg_icon';
 import { print } from '@/core/extensions/number_extensions';
 import { tr } from '@/localization/tr';
 import type { Plan } from '@/modules/payment/models/plan';
-import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
-import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
 import './payment_layout.css';
 import './plan_cell.css';
 
@@ -18,30 +15,22 @@ export const PlanCell = observer(function PlanCell({ plan, onTap }: { plan: Plan
   return (
     <button type="button" className="payment-card plan-cell" onClick={onTap}>
       <span className="payment-row plan-cell-row">
-        <span
-          className="plan-cell-group"
-          style={textStyleCss({ ...AppStyles.b16, color: AppColors.textDark })}
-        >
+        <span className="plan-cell-group plan-cell-title">
           {`${tr('buy')} ${coins} ${tr('coin')}`}
           <AppSvgIcon src={AppIconAssetHelper.coin} size={20} />
         </span>
         {free > 0 ? (
-          <span style={textStyleCss({ ...AppStyles.m13, color: AppColors.green })}>
+          <span className="plan-cell-free">
             <bdi dir="ltr">{`+${print(free)}`}</bdi> {tr('free_coin')}
           </span>
         ) : null}
       </span>
       <span className="payment-row plan-cell-row">
-        <span className="plan-cell-group" style={textStyleCss({ ...AppStyles.r13, color: AppColors.grey })}>
+        <span className="plan-cell-group plan-cell-price">
           {`${tr('buy')} ${coins} ${tr('coin')} ${tr('be')} ${tr('price')}`}
           <AppPriceText price={plan.price} />
         </span>
-        <span
-          className="plan-cell-pill"
-          style={textStyleCss({ ...AppStyles.r12, color: AppColors.darkGrey })}
-        >
-          {tr('limited')}
-        </span>
+        <span className="plan-cell-pill">{tr('limited')}</span>
       </span>
     </button>
   );

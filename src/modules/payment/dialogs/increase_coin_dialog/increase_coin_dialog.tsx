@@ -14,7 +14,6 @@ import { coinBalance } from '@/modules/payment/widgets/coin_balance';
 import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
 import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
 import { IncreaseCoinDialogController } from './increase_coin_dialog_controller';
 import '@/modules/payment/widgets/payment_layout.css';
 import './increase_coin_dialog.css';
@@ -28,7 +27,6 @@ function StepButton(props: { icon: string; label: string; isEnabled: boolean; on
       className="payment-round increase-coin-step"
       aria-label={props.label}
       disabled={!props.isEnabled}
-      style={{ backgroundColor: props.isEnabled ? AppColors.yellow : AppColors.border }}
       onClick={props.onTap}
     >
       <AppSvgIcon src={props.icon} size={20} color={AppColors.white} />
@@ -41,12 +39,10 @@ const IncreaseCoinDialogCard = observer(function IncreaseCoinDialogCard() {
   const count = controller.coinCount;
   return (
     <div className="app-dialog-card increase-coin-dialog" data-testid="increase-coin-dialog">
-      <h2 className="increase-coin-title" style={textStyleCss(AppStyles.b18b)}>
-        {tr('online_payment')}
-      </h2>
-      <div className="payment-row" style={textStyleCss(AppStyles.r14)}>
+      <h2 className="increase-coin-title">{tr('online_payment')}</h2>
+      <div className="payment-row increase-coin-current">
         <span>{tr('increase_coin_dialog_current_coin')}</span>
-        <span className="increase-coin-balance" style={textStyleCss(AppStyles.b14b)}>
+        <span className="increase-coin-balance">
           {print(coinBalance())}
           <AppSvgIcon src={AppIconAssetHelper.coin} size={18} />
         </span>
@@ -75,7 +71,7 @@ const IncreaseCoinDialogCard = observer(function IncreaseCoinDialogCard() {
             onChanged={controller.onChangedCount}
             onSubmitted={controller.onSubmitPrice}
           />
-          <span className="increase-coin-unit" style={textStyleCss(AppStyles.d14)}>
+          <span className="increase-coin-unit">
             {tr('coin')}
             <AppSvgIcon src={AppIconAssetHelper.coin} size={18} />
           </span>
@@ -89,22 +85,16 @@ const IncreaseCoinDialogCard = observer(function IncreaseCoinDialogCard() {
       </div>
       <p className="increase-coin-price" aria-live="polite">
         {count === 0 ? (
-          <span style={textStyleCss({ ...AppStyles.r14, color: AppColors.grey })}>
-            {tr('increase_coin_dialog_create_price')}
-          </span>
+          <span className="increase-coin-hint">{tr('increase_coin_dialog_create_price')}</span>
         ) : (
           <>
-            <span style={textStyleCss(AppStyles.b18b)}>{print(controller.price)}</span>
-            <span style={textStyleCss({ ...AppStyles.r14, color: AppColors.grey })}>ریال</span>
+            <span className="increase-coin-amount">{print(controller.price)}</span>
+            <span className="increase-coin-hint">ریال</span>
           </>
         )}
       </p>
       {controller.isTooFew ? (
-        <p
-          className="increase-coin-reason"
-          role="alert"
-          style={textStyleCss({ ...AppStyles.r12, color: AppColors.red })}
-        >
+        <p className="increase-coin-reason" role="alert">
           {tr('increase_coin_dialog_fewest_coins')}
         </p>
       ) : null}

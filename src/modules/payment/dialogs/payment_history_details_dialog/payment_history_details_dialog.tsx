@@ -21,7 +21,6 @@ import {
 import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
 import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
 import type { PaymentHistoryDetailsDialogArgs } from './payment_history_details_dialog_args';
 import { PaymentHistoryDetailsDialogController } from './payment_history_details_dialog_controller';
 import './payment_history_details_dialog.css';
@@ -29,10 +28,8 @@ import './payment_history_details_dialog.css';
 function DetailRow({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className="payment-details-row">
-      <span style={textStyleCss(AppStyles.l13)}>{label}</span>
-      <span className="payment-details-value" style={textStyleCss(AppStyles.m13)}>
-        {children}
-      </span>
+      <span className="payment-details-label">{label}</span>
+      <span className="payment-details-value">{children}</span>
     </div>
   );
 }
@@ -41,9 +38,7 @@ const PaymentHistoryDetailsCard = observer(function PaymentHistoryDetailsCard() 
   const payment = useController(PaymentHistoryDetailsDialogController).payment;
   return (
     <div className="app-dialog-card payment-details" data-testid="payment-details-dialog">
-      <h2 style={textStyleCss(AppStyles.b18b)}>
-        {`${tr('buy')} ${print(payment.coinCount ?? 0)} ${tr('coin')}`}
-      </h2>
+      <h2>{`${tr('buy')} ${print(payment.coinCount ?? 0)} ${tr('coin')}`}</h2>
       <DetailRow label={tr('payment_history_details_dialog_amount')}>
         <AppPriceText price={payment.amount} priceStyle={AppStyles.m13} />
       </DetailRow>

@@ -14,7 +14,6 @@ import { PlanCell } from '@/modules/payment/widgets/plan_cell';
 import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
 import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
 import { CoinPageController, sellsThroughGateway } from './coin_page_controller';
 import '@/modules/payment/widgets/payment_layout.css';
 import './coin_page.css';
@@ -25,9 +24,7 @@ const BalanceBox = observer(function BalanceBox({ controller }: { controller: Co
   return (
     <section className="coin-page-balance">
       <div className="payment-row coin-page-balance-top">
-        <span style={textStyleCss({ ...AppStyles.r13, color: AppColors.white })}>
-          {AppDateUtils.todayHeading()}
-        </span>
+        <span className="coin-page-today">{AppDateUtils.todayHeading()}</span>
         <button
           type="button"
           className="app-tap-area"
@@ -39,16 +36,11 @@ const BalanceBox = observer(function BalanceBox({ controller }: { controller: Co
       </div>
       <div className="coin-page-balance-count">
         <AppSvgIcon src={AppIconAssetHelper.coin} size={36} />
-        <span data-testid="coin-balance" style={textStyleCss(AppStyles.h48)}>
+        <span className="coin-page-balance-figure" data-testid="coin-balance">
           {print(coinBalance())}
         </span>
       </div>
-      <p
-        className="coin-page-balance-label"
-        style={textStyleCss({ ...AppStyles.r14, color: AppColors.white })}
-      >
-        {tr('coin_page_coin_count')}
-      </p>
+      <p className="coin-page-balance-label">{tr('coin_page_coin_count')}</p>
       {sellsThroughGateway() ? (
         <AppButton
           title={tr('coin_page_increase_coin')}
@@ -68,9 +60,7 @@ const PlanArea = observer(function PlanArea({ controller }: { controller: CoinPa
   if (controller.plans.length === 0) return null;
   return (
     <section className="coin-page-plans">
-      <h2 style={textStyleCss({ ...AppStyles.b16, color: AppColors.textDark })}>
-        {tr('coin_page_bye_plan_title')}
-      </h2>
+      <h2>{tr('coin_page_bye_plan_title')}</h2>
       {controller.plans.map((plan, index) => (
         <PlanCell key={plan.id ?? index} plan={plan} onTap={() => controller.onTapPlan(plan)} />
       ))}

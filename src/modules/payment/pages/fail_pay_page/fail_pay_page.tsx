@@ -6,8 +6,6 @@ import { tr } from '@/localization/tr';
 import { ReturnHomeButton } from '@/modules/payment/widgets/return_home_button';
 import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
-import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
 import { FailPayPageController } from './fail_pay_page_controller';
 import '@/modules/payment/widgets/pay_result.css';
 
@@ -21,10 +19,8 @@ export const FailPayPage = observer(function FailPayPage() {
       <AppToolbar backgroundColor="transparent" onBack={controller.onTapBack} />
       <div className="pay-result-body">
         <AppSvgIcon src={AppIconAssetHelper.closeCircle} size={96} color={AppColors.red} />
-        <p style={textStyleCss({ ...AppStyles.h24, color: AppColors.red })}>{`${tr('pay_fail')}!`}</p>
-        <p style={textStyleCss({ ...AppStyles.r14, color: AppColors.darkGrey })}>
-          {tr('fail_pay_page_desc')}
-        </p>
+        <p className="pay-result-title pay-result-failure">{`${tr('pay_fail')}!`}</p>
+        <p className="pay-result-description">{tr('fail_pay_page_desc')}</p>
         <ReturnHomeButton />
       </div>
     </main>

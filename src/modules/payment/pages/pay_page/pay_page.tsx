@@ -11,7 +11,6 @@ import { tr } from '@/localization/tr';
 import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
 import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
 import { PayPageController } from './pay_page_controller';
 import '@/modules/payment/widgets/payment_layout.css';
 import './pay_page.css';
@@ -24,8 +23,8 @@ function OptionRow(props: { icon: ReactNode; title: string; subtitle: string; tr
     <div className="pay-page-option">
       {props.icon}
       <div className="pay-page-option-texts">
-        <span style={textStyleCss(AppStyles.m14)}>{props.title}</span>
-        <span style={textStyleCss(AppStyles.l12)}>{props.subtitle}</span>
+        <span className="pay-page-option-title">{props.title}</span>
+        <span className="pay-page-option-subtitle">{props.subtitle}</span>
       </div>
       {props.trailing}
     </div>
@@ -37,13 +36,12 @@ export const PayPage = observer(function PayPage() {
   const args = controller.args;
   if (!args) return null;
   const purchase = `${tr('buy')} ${print(args.coinCount)} ${tr('coin')}`;
-  const rowStyle = textStyleCss(AppStyles.r14);
   return (
     <main className="pay-page">
       <AppToolbar title={tr('pay_page_title')} />
       <div className="pay-page-content">
         <section className="pay-page-purchase">
-          <h2 style={textStyleCss({ ...AppStyles.h24, color: AppColors.primary })}>
+          <h2>
             {purchase}
             <AppSvgIcon src={AppIconAssetHelper.coin} size={28} />
           </h2>
@@ -51,7 +49,7 @@ export const PayPage = observer(function PayPage() {
         </section>
         <AppDivider />
         <section className="pay-page-section">
-          <h3 style={textStyleCss(AppStyles.b14b)}>{tr('pay_page_pay_method')}</h3>
+          <h3>{tr('pay_page_pay_method')}</h3>
           <OptionRow
             icon={<AppSvgIcon src={AppIconAssetHelper.zarinPal} size={40} />}
             title={tr('online_payment')}
@@ -68,12 +66,12 @@ export const PayPage = observer(function PayPage() {
         />
         <AppDivider />
         <section className="pay-page-section">
-          <h3 style={textStyleCss(AppStyles.b14b)}>{tr('pay_page_order_details')}</h3>
-          <div className="payment-row pay-page-order-row" style={rowStyle}>
+          <h3>{tr('pay_page_order_details')}</h3>
+          <div className="payment-row pay-page-order-row">
             <span>{purchase}</span>
             <AppPriceText price={args.price} />
           </div>
-          <div className="payment-row pay-page-order-row" style={rowStyle}>
+          <div className="payment-row pay-page-order-row">
             <span>{tr('pay_page_order_pay_price')}</span>
             <AppPriceText price={args.price} />
           </div>

@@ -7,10 +7,7 @@ import { useController } from '@/framework/use_controller';
 import { useRefuseBack } from '@/framework/use_refuse_back';
 import { tr } from '@/localization/tr';
 import { ReturnHomeButton } from '@/modules/payment/widgets/return_home_button';
-import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
-import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
 import { SuccessPayPageController } from './success_pay_page_controller';
 import '@/modules/payment/widgets/pay_result.css';
 
@@ -27,11 +24,11 @@ export const SuccessPayPage = observer(function SuccessPayPage() {
       <AppToolbar backgroundColor="transparent" onBack={controller.onTapBack} />
       <div className="pay-result-body">
         <AppSvgIcon src={AppIconAssetHelper.coin} size={96} />
-        <p style={textStyleCss({ ...AppStyles.b18b, color: AppColors.primary })}>
+        <p className="pay-result-coins">
           <span data-testid="added-coins">{print(controller.args?.coinCount ?? 0)}</span>{' '}
           {tr('success_pay_page_add_coin')}
         </p>
-        <p style={textStyleCss({ ...AppStyles.h24, color: AppColors.teal })}>{`${tr('pay_success')}!`}</p>
+        <p className="pay-result-title pay-result-success">{`${tr('pay_success')}!`}</p>
         <ReturnHomeButton />
       </div>
     </main>
