@@ -5,9 +5,13 @@ export const demoMobile = '9120000000';
 export const coinPage = (page: Page) => page.locator(route('/coinPage'));
 export const gatewayFrame = (page: Page) => page.frameLocator(`${route('/customWebviewPage')} iframe`);
 
+/** The coin balance in the home header, which leads to the coin page. */
+export const homeCoins = (page: Page) =>
+  page.locator(`${route('/dashboardPage')} .home-header .app-coin-balance`);
+
 /** From the home header's coin button to the coin page. */
 export async function openCoinPage(page: Page): Promise<void> {
-  await page.getByTestId('home-header-coins').click();
+  await homeCoins(page).click();
   await expectRoute(page, '/coinPage');
 }
 

@@ -5,6 +5,7 @@ import {
   demoMobile,
   expectBalance,
   gatewayFrame,
+  homeCoins,
   openCoinPage,
   payOnCheckout,
   watchBuyRequests,
@@ -54,7 +55,7 @@ test.describe('buying coins', () => {
 
     await page.locator(route('/successPayPage')).getByRole('button', { name: 'بازگشت', exact: true }).click();
     await expectRoute(page, '/dashboardPage');
-    await expect(page.getByTestId('home-header-coins')).toContainText('۷۵');
+    await expect(homeCoins(page)).toContainText('۷۵');
   });
 
   test('a free amount: one coin is refused with its reason, a typed count is bought, and its callback counts once', async ({
@@ -118,7 +119,7 @@ test.describe('buying coins', () => {
 
     await page.getByRole('button', { name: en.return_home }).click();
     await expectRoute(page, '/dashboardPage');
-    await expect(page.getByTestId('home-header-coins')).toContainText('50');
+    await expect(homeCoins(page)).toContainText('50');
   });
 
   for (const [language, texts] of [

@@ -4,9 +4,9 @@ import { checkTranslations } from './check_translations';
 import { translationKeys } from './check_translations_keys';
 
 describe('translation tables', () => {
-  it('hold the 280 keys, the Arabic one more, each text in its own language', async () => {
-    expect(translationKeys).toHaveLength(280);
-    expect(new Set(translationKeys).size).toBe(280);
+  it('hold the 281 keys, the Arabic one more, each text in its own language', async () => {
+    expect(translationKeys).toHaveLength(281);
+    expect(new Set(translationKeys).size).toBe(281);
     expect(checkTranslations(await AppLocalization.loadAll())).toEqual([]);
   });
 });

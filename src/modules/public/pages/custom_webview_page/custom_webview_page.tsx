@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { AppRetryView } from '@/components/app_retry_view';
 import { AppSvgIcon } from '@/components/app_svg_icon';
 import { AppToolbar } from '@/components/app_toolbar';
 import { AppConstants } from '@/core/utils/app_constants';
@@ -33,8 +34,11 @@ export const CustomWebviewPage = observer(function CustomWebviewPage() {
         </div>
       ) : null}
       <div className="custom-webview-page-frame">
-        {args ? (
+        {controller.loadFailed ? (
+          <AppRetryView message={tr('web_view_page_load_failed')} onRetry={controller.onTapRetry} />
+        ) : args ? (
           <PlatformWebView
+            key={controller.loadAttempt}
             url={args.url}
             title={args.title}
             origins={AppConstants.webViewOrigins}
@@ -42,6 +46,7 @@ export const CustomWebviewPage = observer(function CustomWebviewPage() {
             onProgress={controller.onProgress}
             onPageFinished={(url) => controller.onPageFinished(url)}
             onNavigationRequest={controller.onNavigationRequest}
+            onLoadFailed={controller.onLoadFailed}
           />
         ) : null}
       </div>
