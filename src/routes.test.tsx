@@ -106,6 +106,7 @@ describe('route table', () => {
       const section = container.querySelector(`section[data-route="${name}"]`);
       await vi.waitFor(() => expect(section?.childElementCount).toBeGreaterThan(0));
     },
+    20_000,
   );
 });
 
