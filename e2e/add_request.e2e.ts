@@ -100,6 +100,8 @@ test.describe('request form', () => {
     page,
     dev,
   }) => {
+    // The longest journey of the form: three fills, a failed send and a restart.
+    test.slow();
     await signInAs(page, '9354000003');
     await openForm(page);
     await dismissLocationHint(page);

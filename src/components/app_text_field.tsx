@@ -28,6 +28,8 @@ export type AppTextFieldProps = {
   controller: TextEditingController;
   focusNode?: FocusNode;
   label?: string;
+  /** The input's name for screen readers when it shows no label. */
+  accessibleLabel?: string;
   labelTrailing?: ReactNode;
   prefix?: ReactNode;
   prefixSpace?: number;
@@ -137,6 +139,7 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
         id={inputId}
         className="app-text-input"
         aria-labelledby={props.label ? labelId : undefined}
+        aria-label={props.label ? undefined : props.accessibleLabel}
         value={controller.text}
         disabled={props.enabled === false}
         inputMode={inputModeOf(props.keyboardType)}

@@ -144,6 +144,7 @@ export const ar: Readonly<Record<string, string>> = {
   coin_page_bye_plan_title: 'شراء باقة عملات',
   increase_coin_dialog_current_coin: 'الرصيد الحالي',
   increase_coin_dialog_create_price: 'اختر عدد العملات',
+  increase_coin_dialog_fewest_coins: 'أقل عدد يمكن شراؤه هو عملتان',
   pay_page_title: 'إتمام الدفع',
   pay_page_pay_method: 'طريقة الدفع',
   pay_page_zarinpal: 'بوابة زرين بال',
@@ -152,6 +153,9 @@ export const ar: Readonly<Record<string, string>> = {
   pay_page_order_details: 'تفاصيل الطلب',
   pay_page_order_profit_from_buy: 'ما وفرته من الشراء',
   pay_page_order_pay_price: 'المبلغ المستحق',
+  pay_page_leave_gateway_title: 'الخروج من صفحة الدفع',
+  pay_page_leave_gateway_desc:
+    'إذا أكملت الدفع، تضاف العملات إلى حسابك ويقرأ رصيدك من جديد. هل تريد الخروج من صفحة الدفع؟',
   payment_history_page_title: 'سجل المدفوعات',
   payment_history_page_no_payment: 'لم تقم بأي عملية دفع بعد',
   payment_history_details_dialog_amount: 'المبلغ',

@@ -145,6 +145,7 @@ export const en: Readonly<Record<string, string>> = {
   coin_page_bye_plan_title: 'Buy a coin plan',
   increase_coin_dialog_current_coin: 'Current balance',
   increase_coin_dialog_create_price: 'Choose the number of coins',
+  increase_coin_dialog_fewest_coins: 'At least 2 coins can be bought',
   pay_page_title: 'Checkout',
   pay_page_pay_method: 'Payment method',
   pay_page_zarinpal: 'Zarinpal gateway',
@@ -153,6 +154,9 @@ export const en: Readonly<Record<string, string>> = {
   pay_page_order_details: 'Order details',
   pay_page_order_profit_from_buy: 'Your savings',
   pay_page_order_pay_price: 'Amount payable',
+  pay_page_leave_gateway_title: 'Leave the payment page',
+  pay_page_leave_gateway_desc:
+    'If you have completed the payment, its coins are added to your account and your balance is read again. Leave the payment page?',
   payment_history_page_title: 'Payment history',
   payment_history_page_no_payment: 'You have not made any payments yet',
   payment_history_details_dialog_amount: 'Amount',
@@ -166,7 +170,7 @@ export const en: Readonly<Record<string, string>> = {
   payment_history_details_dialog_reject: 'Unsuccessful',
   success_pay_page_add_coin: 'coin has been added to your account',
   fail_pay_page_desc:
-    'If the amount is reduced from your account and the amount is reduced within 72 hours, a small amount will be returned to the contact.',
+    'If the amount was taken from your account, it will be returned within 72 hours; otherwise, contact Palvero support.',
   female: 'Female',
   male: 'Male',
   prefer_not_to_say: 'none',

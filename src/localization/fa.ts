@@ -145,6 +145,7 @@ export const fa: Readonly<Record<string, string>> = {
   coin_page_bye_plan_title: 'خرید بسته سکه',
   increase_coin_dialog_current_coin: 'موجودی فعلی',
   increase_coin_dialog_create_price: 'تعداد سکه را انتخاب کنید',
+  increase_coin_dialog_fewest_coins: 'کمترین تعداد قابل خرید ۲ سکه است',
   pay_page_title: 'تسویه حساب',
   pay_page_pay_method: 'روش پرداخت',
   pay_page_zarinpal: 'درگاه زرین‌پال',
@@ -153,6 +154,9 @@ export const fa: Readonly<Record<string, string>> = {
   pay_page_order_details: 'جزئیات سفارش',
   pay_page_order_profit_from_buy: 'سود شما از خرید',
   pay_page_order_pay_price: 'مبلغ قابل پرداخت',
+  pay_page_leave_gateway_title: 'خروج از درگاه پرداخت',
+  pay_page_leave_gateway_desc:
+    'اگر پرداخت را کامل کرده‌اید، سکه‌ها به حسابتان اضافه می‌شود و موجودی دوباره خوانده می‌شود. از درگاه خارج می‌شوید؟',
   payment_history_page_title: 'تاریخچه پرداخت',
   payment_history_page_no_payment: 'هنوز پرداختی انجام نداده‌اید',
   payment_history_details_dialog_amount: 'مبلغ',
