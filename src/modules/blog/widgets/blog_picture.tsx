@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { AppImage } from '@/components/app_image';
+import { AppColors } from '@/theme/app_colors';
+import './blog_picture.css';
+
+/** An article's picture under the blog's dark tint, with what is drawn over it; without a picture, the tint alone. */
+export function BlogPicture({
+  url,
+  className,
+  children,
+}: {
+  url?: string;
+  className?: string;
+  children?: ReactNode;
+}) {
+  return (
+    <div className={className ? `blog-picture ${className}` : 'blog-picture'}>
+      {url ? <AppImage url={url} /> : null}
+      <div className="blog-picture-tint" style={{ background: AppColors.gradientBlog }} />
+      {children}
+    </div>
+  );
+}
