@@ -7,6 +7,7 @@ import { answerRequest, approve, reject, setStatus } from '../domain/requests';
 import { badRequest, notFound } from '../errors';
 import type { FaultRule } from '../faults';
 import { normalizeMobile } from '../state/mobile';
+import { type GeneratedRequestFields, generatedRequests } from '../state/seed';
 import type { PushMessage } from '../state/store';
 import type { State, UpdatePolicy } from '../state/types';
 import { parseBody } from '../validation';
@@ -86,6 +87,65 @@ export function devRoutes(app: FastifyInstance, sim: Sim): void {
     u.coinCount = b.coinCount;
     store.changed();
     return { mobile: u.mobile, coinCount: u.coinCount };
+  });
+
+  app.post('/dev/users/:mobile/requests', async (request) => {
+    const u = store.user(normalizeMobile((request.params as { mobile: string }).mobile));
+    if (!u) throw notFound('No such user');
+    const price = {
+      kind: 'object',
+      nullable: true,
+      optional: true,
+      of: { amount: { kind: 'number' }, isoCode: { kind: 'string' } },
+    } as const;
+    const b = parseBody<{ count?: number; answersEach?: number; fields?: GeneratedRequestFields }>(
+      request.body ?? {},
+      {
+        count: { kind: 'integer', optional: true },
+        answersEach: { kind: 'integer', optional: true },
+        fields: {
+          kind: 'object',
+          optional: true,
+          of: {
+            creationTime: { kind: 'date', optional: true },
+            status: { kind: 'integer', optional: true },
+            approvalStatus: { kind: 'integer', optional: true },
+            approvalReason: { kind: 'string', nullable: true, optional: true },
+            supplyStatus: { kind: 'integer', optional: true },
+            constructionType: { kind: 'integer', nullable: true, optional: true },
+            area: { kind: 'integer', nullable: true, optional: true },
+            constructionAge: { kind: 'integer', nullable: true, optional: true },
+            unitFloor: { kind: 'integer', nullable: true, optional: true },
+            roomCount: { kind: 'integer', nullable: true, optional: true },
+            description: { kind: 'string', nullable: true, optional: true },
+            additionalDescription: { kind: 'string', nullable: true, optional: true },
+            price,
+            mortgagePrice: price,
+            rentPrice: price,
+          },
+        },
+      },
+    );
+    const count = b.count ?? 1;
+    if (count < 1 || count > 1000) throw badRequest('تعداد درخواست‌ها معتبر نیست', `count: ${count}`);
+    const made = generatedRequests(store.state, u.mobile, store.now(), {
+      count,
+      fields: b.fields ?? {},
+      answersEach: Math.max(0, b.answersEach ?? 0),
+    });
+    store.state.requests.push(...made.requests);
+    store.state.answers.push(...made.answers);
+    store.changed();
+    return { ids: made.requests.map((r) => r.id) };
+  });
+
+  app.post('/dev/banners/:id', async (request) => {
+    const banner = store.state.banners.find((x) => x.id === (request.params as { id: string }).id);
+    if (!banner) throw notFound('No such banner');
+    const b = parseBody<{ linkUrl: string }>(request.body, { linkUrl: { kind: 'string' } });
+    banner.linkUrl = b.linkUrl;
+    store.changed();
+    return banner;
   });
 
   app.post('/dev/reset', async () => {

@@ -251,3 +251,76 @@ export function messageOf(type: number): string {
       return '';
   }
 }
+
+/** What a test may set on generated requests: any stored field, unknown codes included. */
+export type GeneratedRequestFields = Partial<Omit<PropertyRequest, 'id' | 'mobile' | 'address' | 'location'>>;
+
+/**
+ * `count` further requests of a user for tests, active and approved unless `fields` say
+ * otherwise, the first the newest (a minute old, each next one a minute older), with
+ * `answersEach` locked answers from the seeded agents.
+ */
+export function generatedRequests(
+  state: State,
+  mobile: string,
+  now: number,
+  options: { count: number; fields: GeneratedRequestFields; answersEach: number },
+): { requests: PropertyRequest[]; answers: AnswerRec[] } {
+  const districts = state.places.filter((p) => p.level === 'district');
+  const requests: PropertyRequest[] = [];
+  const answers: AnswerRec[] = [];
+  const nextId = (prefix: string) => `${prefix}-${++state.counter}`;
+  for (let i = 0; i < options.count; i++) {
+    const request: PropertyRequest = {
+      id: nextId('req'),
+      mobile,
+      creationTime: new Date(now - (i + 1) * 60_000).toISOString(),
+      constructionType: 0,
+      supplyStatus: 1,
+      area: 60 + (i % 40) * 5,
+      constructionAge: i % 20,
+      unitFloor: (i % 8) - 1,
+      roomCount: i % 5,
+      description: `درخواست آزمایشی شمارهٔ ${i + 1}`,
+      additionalDescription: '',
+      address: addressOf(state.places, districts[i % districts.length].id),
+      price: { amount: 10_000_000_000 + i * 250_000_000, isoCode: 'IRR' },
+      mortgagePrice: null,
+      rentPrice: null,
+      status: 1,
+      approvalStatus: 2,
+      approvalTime: new Date(now - i * 60_000).toISOString(),
+      approvalReason: null,
+      location: null,
+      ...options.fields,
+    };
+    requests.push(request);
+    for (let a = 0; a < options.answersEach; a++) {
+      const n = 100000 + state.counter;
+      answers.push({
+        id: nextId('ans'),
+        requestId: request.id,
+        agentId: state.agents[a % state.agents.length].id,
+        creationTime: new Date(now - a * 60_000).toISOString(),
+        constructionType: request.constructionType,
+        supplyStatus: request.supplyStatus === 2 ? 2 : 1,
+        area: request.area,
+        constructionAge: request.constructionAge,
+        unitFloor: request.unitFloor,
+        roomCount: request.roomCount,
+        description: 'ملک بازدید شده و سند آماده است',
+        additionalDescription: null,
+        address: { ...request.address },
+        price: request.price,
+        mortgagePrice: request.mortgagePrice,
+        rentPrice: request.rentPrice,
+        estateId: `estate-${n}`,
+        estateIdAlias: `p${n}`,
+        estateSystemUniqueNumber: n,
+        isPromoted: false,
+        unlocked: false,
+      });
+    }
+  }
+  return { requests, answers };
+}

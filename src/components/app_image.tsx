@@ -45,6 +45,8 @@ export function AppImage({ url, indicatorSize = 24, borderRadius, alt = '' }: Ap
         <img
           src={url}
           alt={alt}
+          loading="lazy"
+          decoding="async"
           onLoad={() => setState({ url, load: 'loaded' })}
           onError={() => setState({ url, load: 'failed' })}
           style={{

@@ -18,11 +18,17 @@ function twoDigits(n: number): string {
   return n > 9 ? `${n}` : `0${n}`;
 }
 
-/** "02:05" (with "NN days " in front while days remain), or in the hour/minute form "01 hour" / "45 minute". */
+/**
+ * "02:05" (with "NN days " in front while days remain), or in the hour/minute form "01 hour" /
+ * "45 minute"; that form counts all the hours left, so a wait of 30 hours reads "30 hour".
+ */
 export function countDownText(totalSeconds: number, isHourMinuteFormat: boolean): string {
   const { days, hours, minutes, seconds } = splitRemaining(totalSeconds);
   if (isHourMinuteFormat) {
-    return hours ? `${twoDigits(hours)} ${tr('hour')}` : `${twoDigits(minutes ?? 0)} ${tr('minute')}`;
+    const totalHours = (days ?? 0) * 24 + (hours ?? 0);
+    return totalHours
+      ? `${twoDigits(totalHours)} ${tr('hour')}`
+      : `${twoDigits(minutes ?? 0)} ${tr('minute')}`;
   }
   const dayText = days ? `${twoDigits(days)} days ` : '';
   return `${dayText}${twoDigits(minutes ?? 0)}:${twoDigits(seconds ?? 0)}`;

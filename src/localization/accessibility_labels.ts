@@ -6,6 +6,9 @@ import { currentLanguageCode } from './locale';
  */
 const labels = {
   back: { fa: 'بازگشت', ar: 'رجوع', en: 'Back' },
+  homeTab: { fa: 'خانه', ar: 'الرئيسية', en: 'Home' },
+  blogTab: { fa: 'وبلاگ', ar: 'المدونة', en: 'Blog' },
+  settingsTab: { fa: 'تنظیمات', ar: 'الإعدادات', en: 'Settings' },
 } as const;
 
 export type AccessibilityLabel = keyof typeof labels;

@@ -131,6 +131,27 @@ export class JsonReader {
     return nested(this.recordName, () => readJsonList(value, key, fromJson));
   }
 
+  /** Like `list`, but an item that cannot be read is left out and handed to `onUnreadable`, so it spares the rest. */
+  readableList<T>(
+    key: string,
+    fromJson: FromJson<T>,
+    onUnreadable: (error: JsonParseError) => void,
+  ): T[] | undefined {
+    const value = this.value(key);
+    if (value === undefined) return undefined;
+    if (!Array.isArray(value)) this.fail(key, `expected an array, got ${kindOf(value)}`);
+    const items: T[] = [];
+    for (const [index, item] of value.entries()) {
+      try {
+        items.push(fromJson(item));
+      } catch (error) {
+        if (!(error instanceof JsonParseError)) throw error;
+        onUnreadable(error.within(`${this.recordName}.${key}[${index}]`));
+      }
+    }
+    return items;
+  }
+
   texts(key: string): string[] | undefined {
     return this.list(key, (item) => {
       if (typeof item !== 'string') throw new JsonParseError('', `expected a string, got ${kindOf(item)}`);

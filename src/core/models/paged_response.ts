@@ -1,4 +1,4 @@
-import { type FromJson, type JsonMap, JsonReader, write } from '@/api_client/json';
+import { type FromJson, type JsonMap, type JsonParseError, JsonReader, write } from '@/api_client/json';
 
 type Writable = { toJson(): JsonMap };
 
@@ -20,15 +20,19 @@ export class PagedResponse<T extends Writable> {
     readonly rowCounterNumber?: number,
   ) {}
 
-  /** The constructor arguments of an envelope named `record` whose items `fromItem` reads. */
+  /**
+   * The constructor arguments of an envelope named `record` whose items `fromItem` reads. One
+   * unreadable item makes the envelope unreadable, unless `onUnreadableItem` takes it and the item is left out.
+   */
   protected static readPage<T extends Writable>(
     json: unknown,
     record: string,
     fromItem: FromJson<T>,
+    onUnreadableItem?: (error: JsonParseError) => void,
   ): PagedFields<T> {
     const r = JsonReader.object(json, record);
     return [
-      r.list('items', fromItem),
+      onUnreadableItem ? r.readableList('items', fromItem, onUnreadableItem) : r.list('items', fromItem),
       r.int('pageNumber'),
       r.int('pageSize'),
       r.int('totalItems'),

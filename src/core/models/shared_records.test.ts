@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { encodeJson, JsonParseError } from '@/api_client/json';
+import { AppConstants } from '@/core/utils/app_constants';
+import { GetAnswersResponse } from '@/modules/request/models/get_answers_response';
 import { GetRequestsResponse } from '@/modules/request/models/get_requests_response';
 import { AddressInfo } from './address_info';
 import { FcmRequest, FcmTokenClientType } from './fcm_request';
@@ -53,10 +55,27 @@ describe('paged envelope', () => {
 
   it.each([
     ['a text page number', { pageNumber: '2' }],
-    ['one unreadable item', { items: [{ id: 'r1' }, { id: 7 }] }],
     ['items that are not a list', { items: {} }],
   ])('%s makes the envelope unreadable', (_, json) => {
     expect(() => GetRequestsResponse.fromJson(json)).toThrow(JsonParseError);
+  });
+
+  it('makes the envelope unreadable for one unreadable item', () => {
+    expect(() => GetAnswersResponse.fromJson({ items: [{ id: 'a1' }, { id: 7 }] })).toThrow(JsonParseError);
+  });
+
+  it('leaves an unreadable request out of its page and logs it, keeping the others', () => {
+    const logged = vi.spyOn(AppConstants.logger, 'e').mockImplementation(() => {});
+    const page = GetRequestsResponse.fromJson({
+      items: [{ id: 'r1' }, { id: 'r2', constructionType: 7 }, { id: 'r3', status: 9 }],
+      totalPages: 1,
+    });
+    expect(page.items?.map((r) => r.id)).toEqual(['r1', 'r3']);
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(String(logged.mock.calls[0][1])).toContain(
+      'GetRequestsResponse.items[1].RequestModel.constructionType',
+    );
+    logged.mockRestore();
   });
 
   it('reads items in the server order', () => {

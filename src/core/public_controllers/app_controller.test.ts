@@ -19,8 +19,11 @@ import { loadingOverlay } from '@/framework/loading_overlay';
 import { appNavigator } from '@/framework/route_stack_navigator';
 import { locator } from '@/framework/service_locator';
 import { changeLocale } from '@/localization/locale';
-import { signOut } from '@/modules/auth/services/sign_out';
+import { perUserControllers, signOut } from '@/modules/auth/services/sign_out';
 import { HomePageController } from '@/modules/home/pages/home_page/home_page_controller';
+import { BannerRepository } from '@/modules/home/repositories/banner_repository';
+import { NotificationRepository } from '@/modules/notification/repositories/notification_repository';
+import { RequestRepository } from '@/modules/request/repositories/request_repository';
 import { memoryBackend } from '@/platform/key_value_backend';
 import { webSecretStore } from '@/platform/secret_store';
 import { AppRoutes } from '@/routes';
@@ -51,6 +54,10 @@ beforeEach(async () => {
   locator.reset();
   locator.registerSingleton(ProfileRepository, profileRepository as unknown as ProfileRepository);
   locator.registerSingleton(SettingsRepository, settingsRepository as unknown as SettingsRepository);
+  // The dashboard's own calls never answer here.
+  const silent = new Proxy({}, { get: () => () => new Promise(() => {}) });
+  for (const token of [RequestRepository, NotificationRepository, BannerRepository] as const)
+    locator.registerSingleton<unknown>(token, silent);
   controllers.delete(AppController);
   setSignOutFlow(signOut);
   app = controllers.put(AppController, () => new AppController(), { permanent: true });
@@ -111,11 +118,22 @@ describe('sign-out', () => {
   it('without a push token ends the session at once, with no call to the service', async () => {
     await signIn();
     await vi.waitFor(() => expect(controllers.isRegistered(HomePageController)).toBe(true));
+    expect(perUserControllers.map((type) => controllers.isRegistered(type))).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
     const home = controllers.find(HomePageController);
     await AppController.logout({ checkFcm: true });
     expect(profileRepository.deleteFcm).not.toHaveBeenCalled();
     expect(AppStorageUtils.readTokenDetails()).toBeUndefined();
-    expect(controllers.isRegistered(HomePageController)).toBe(false);
+    expect(perUserControllers.map((type) => controllers.isRegistered(type))).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
     expect(appNavigator.stack.map((e) => (e.kind === 'page' ? e.name : e.kind))).toEqual(['/loginPage']);
     expect(home).toBeInstanceOf(HomePageController);
   });

@@ -1,5 +1,6 @@
 import { codesOf, type JsonMap, JsonReader, type RecordFields, write } from '@/api_client/json';
 import { MediaResponse } from '@/core/models/media_response';
+import { labelOf } from './code_label';
 import { ConstructionType } from './construction_type';
 import { PropertyRecord, readPropertyFields, writePropertyFields } from './property_fields';
 
@@ -18,6 +19,21 @@ export enum CreatorJobType {
   agencyWorker = 3,
   freelanceConsultant = 4,
 }
+
+const supplyStatusKeys: Record<AnswerSupplyStatus, string> = {
+  [AnswerSupplyStatus.sale]: 'sale',
+  [AnswerSupplyStatus.mortgageAndLease]: 'mortgage_and_lease',
+  [AnswerSupplyStatus.exchange]: 'exchange',
+  [AnswerSupplyStatus.partnerShip]: 'partnership',
+};
+
+const creatorJobTypeKeys: Record<CreatorJobType, string> = {
+  [CreatorJobType.user]: 'answer_job_user',
+  [CreatorJobType.agencyOwner]: 'answer_job_agency_owner',
+  [CreatorJobType.agencyManager]: 'answer_job_agency_manager',
+  [CreatorJobType.agencyWorker]: 'answer_job_agency_worker',
+  [CreatorJobType.freelanceConsultant]: 'answer_job_freelance_consultant',
+};
 
 /** An offer sent in answer to a request; locked until `isVisible`. */
 export class Answer extends PropertyRecord {
@@ -40,6 +56,14 @@ export class Answer extends PropertyRecord {
   constructor(fields: RecordFields<Answer> = {}) {
     super();
     Object.assign(this, fields);
+  }
+
+  static getSupplyStatusName(status: AnswerSupplyStatus | undefined): string {
+    return labelOf(supplyStatusKeys, status);
+  }
+
+  static getAnswerCreatorJobType(jobType: CreatorJobType | undefined): string {
+    return labelOf(creatorJobTypeKeys, jobType);
   }
 
   static fromJson(json: unknown): Answer {

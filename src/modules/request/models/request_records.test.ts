@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { encodeJson, JsonParseError } from '@/api_client/json';
 import { AddressInfo } from '@/core/models/address_info';
 import { PriceInfo } from '@/core/models/price_info';
+import { appLocale } from '@/localization/locale';
 import { Answer, AnswerSupplyStatus, CreatorJobType } from './answer';
 import { ConstructionType } from './construction_type';
 import { ApprovalStatus, PanelApprovalStatus } from './panel_approval_status';
@@ -110,5 +111,53 @@ describe('reading codes and numbers', () => {
       answer.isVisible,
       answer.price?.amount,
     ]).toEqual(['https://img/p.png', 1234, true, 12.5]);
+  });
+});
+
+describe('labels', () => {
+  beforeEach(() => appLocale.setCode('en'));
+
+  it.each([
+    ['a buy deal on the form', () => RequestModel.getSupplyStatusName(SupplyStatus.buy), 'I buy'],
+    ['a buy deal on a card', () => RequestModel.getSupplyStatusName(SupplyStatus.buy, true), 'Buy'],
+    [
+      'a lease on a card',
+      () => RequestModel.getSupplyStatusName(SupplyStatus.mortgageAndLease, true),
+      'Lease',
+    ],
+    [
+      'a rebuilding deal on a card',
+      () => RequestModel.getSupplyStatusName(SupplyStatus.rebuilding, true),
+      'Rebuilding',
+    ],
+    ['an absent deal', () => RequestModel.getSupplyStatusName(undefined, true), ''],
+    ['a shop', () => RequestModel.getConstructionTypeName(ConstructionType.shed), 'Shop'],
+    ['the other type, code 99', () => RequestModel.getConstructionTypeName(99), 'Other'],
+    ['an absent type', () => RequestModel.getConstructionTypeName(undefined), ''],
+    [
+      'an expired request',
+      () => RequestModel.getRequestStatusName(RequestStatus.expired),
+      'Your request has expired',
+    ],
+    ['a code no table has', () => RequestModel.getRequestStatusName(7 as RequestStatus), ''],
+    ['an answer offering a sale', () => Answer.getSupplyStatusName(AnswerSupplyStatus.sale), 'Sale'],
+    [
+      'a consultant who answered',
+      () => Answer.getAnswerCreatorJobType(CreatorJobType.agencyWorker),
+      'Consultant',
+    ],
+    ['an absent role', () => Answer.getAnswerCreatorJobType(undefined), ''],
+  ])('names %s', (_, label, expected) => {
+    expect(label()).toBe(expected);
+  });
+
+  it('follows a change of language at the moment of the call', () => {
+    appLocale.setCode('fa');
+    expect(RequestModel.getConstructionTypeName(ConstructionType.villa)).toBe('ویلا');
+  });
+
+  it('gives each property type its own icon', () => {
+    expect(RequestModel.getConstructionTypeIcon(ConstructionType.other)).toBe('assets/images/ic_other.svg');
+    expect(RequestModel.getConstructionTypeIcon(ConstructionType.garden)).toBe('assets/images/ic_garden.svg');
   });
 });

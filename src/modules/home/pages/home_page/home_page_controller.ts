@@ -1,3 +1,150 @@
+import { action, makeObservable, observable } from 'mobx';
+import { BadRequestException, RequestStatus } from '@/api_client';
+import { FilterRequest } from '@/core/models/filter_request';
+import { alertApiFailure } from '@/core/utils/api_failure_alert';
+import { PagedList } from '@/core/utils/paged_list';
 import { Controller } from '@/framework/controller';
+import { controllers } from '@/framework/controller_registry';
+import { locator } from '@/framework/service_locator';
+import { type BannerModel, BannerShowInApp, BannerType } from '@/modules/home/models/banner_model';
+import { BannerRepository } from '@/modules/home/repositories/banner_repository';
+import { NotificationsPageRoute } from '@/modules/notification/pages/notifications_page/notifications_page_route';
+import { NotificationRepository } from '@/modules/notification/repositories/notification_repository';
+import { CoinPageRoute } from '@/modules/payment/pages/coin_page/coin_page_route';
+import { ProfilePageRoute } from '@/modules/profile/pages/profile_page/profile_page_route';
+import type { RequestModel } from '@/modules/request/models/request_model';
+import { AnswersPageArgs } from '@/modules/request/pages/answers_page/answers_page_args';
+import { AnswersPageRoute } from '@/modules/request/pages/answers_page/answers_page_route';
+import { RequestRepository } from '@/modules/request/repositories/request_repository';
 
-export class HomePageController extends Controller {}
+const pageSize = 50;
+
+/** The home tab: the user's requests page by page, the banners and the unread count. */
+export class HomePageController extends Controller {
+  private _requestRepository!: RequestRepository;
+  private _notificationRepository!: NotificationRepository;
+  private _bannerRepository!: BannerRepository;
+  requestList!: PagedList<RequestModel>;
+  notificationCount = 0;
+  /** Kept up to date, though the page does not read it. */
+  bannersStatus = RequestStatus.initial;
+  banners: BannerModel[] = [];
+
+  constructor() {
+    super();
+    makeObservable<HomePageController, 'setNotificationCount' | 'setBanners'>(this, {
+      notificationCount: observable,
+      bannersStatus: observable,
+      banners: observable.ref,
+      setNotificationCount: action,
+      setBanners: action,
+    });
+  }
+
+  override onInit(): void {
+    this._requestRepository = locator.get(RequestRepository);
+    this._notificationRepository = locator.get(NotificationRepository);
+    this._bannerRepository = locator.get(BannerRepository);
+    this.requestList = new PagedList(
+      (pageNumber) => this._requestRepository.getRequests(new FilterRequest(pageNumber, pageSize)),
+      'Loading the requests failed',
+    );
+    void this.getRequests();
+    void this.getNotificationCount();
+    void this.getBanners();
+  }
+
+  get requests(): readonly RequestModel[] {
+    return this.requestList.items;
+  }
+
+  /** After a new request: the list from its first page. */
+  static reloadRequests(): void {
+    void controllers.findAlive(HomePageController)?.getRequests();
+  }
+
+  /** What may have changed while the app was in the background: the first page and the unread count. */
+  refresh(): void {
+    void this.getRequests();
+    void this.getNotificationCount();
+  }
+
+  getRequests(loadMore = false): Promise<void> {
+    return loadMore ? this.requestList.loadMore() : this.requestList.reload();
+  }
+
+  /** The end of the list was reached. */
+  onReachEnd(): void {
+    void this.getRequests(true);
+  }
+
+  async getNotificationCount(): Promise<void> {
+    this.setNotificationCount(await this._getNotificationCountApi());
+  }
+
+  private async _getNotificationCountApi(): Promise<number> {
+    try {
+      return (await this._notificationRepository.getNotificationsCount()) ?? 0;
+    } catch (error) {
+      alertApiFailure(error, 'Loading the unread count failed');
+      return 0;
+    }
+  }
+
+  async getBanners(): Promise<void> {
+    this.setBanners(RequestStatus.loading);
+    try {
+      const answer = await this._bannerRepository.getBanners({
+        pageNumber: 1,
+        pageSize: 100,
+        type: BannerType.list,
+        showInApp: BannerShowInApp.vornal,
+        languageName: 'fa-IR',
+      });
+      this.setBanners(RequestStatus.success, answer ? (answer.items ?? []) : undefined);
+    } catch (error) {
+      this.setBanners(error instanceof BadRequestException ? RequestStatus.success : RequestStatus.error);
+      alertApiFailure(error, 'Loading the banners failed');
+    }
+  }
+
+  /** The request as the service has it now, or nothing when that cannot be had. */
+  async getRequestDetailsApi(requestId: string): Promise<RequestModel | undefined> {
+    try {
+      return (await this._requestRepository.getRequestById(requestId)) ?? undefined;
+    } catch (error) {
+      alertApiFailure(error, 'Loading a request failed');
+      return undefined;
+    }
+  }
+
+  /** Puts a newer copy of a request in place of its card; a request without a card changes nothing. */
+  updateRequestModel(requestId: string, request: RequestModel): void {
+    this.requestList.replaceWhere((row) => row.id === requestId, request);
+  }
+
+  onTapAnswersOfCell(request: RequestModel): void {
+    if (request.id) AnswersPageRoute.show(new AnswersPageArgs(request.id));
+  }
+
+  onTapProfile(): void {
+    ProfilePageRoute.show();
+  }
+
+  onTapCoin(): void {
+    CoinPageRoute.show();
+  }
+
+  onTapNotifications(): void {
+    NotificationsPageRoute.show();
+  }
+
+  private setNotificationCount(count: number): void {
+    this.notificationCount = count;
+  }
+
+  private setBanners(status: RequestStatus, banners?: BannerModel[]): void {
+    this.bannersStatus = status;
+    if (banners) this.banners = banners;
+  }
+}

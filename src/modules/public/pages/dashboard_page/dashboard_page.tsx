@@ -1,12 +1,53 @@
 import { observer } from 'mobx-react-lite';
-import { RoutePlaceholder } from '@/framework/route_placeholder';
+import { type ComponentType, useEffect, useRef } from 'react';
+import { appNavigator } from '@/framework/route_stack_navigator';
 import { useController } from '@/framework/use_controller';
+import { BlogPage } from '@/modules/blog/pages/blog_page/blog_page';
+import { HomePage } from '@/modules/home/pages/home_page/home_page';
+import { SettingPage } from '@/modules/setting/pages/setting_page/setting_page';
+import { onAppLifecycleChange } from '@/platform/app_lifecycle';
+import { DashboardBottomBar } from './dashboard_bottom_bar';
 import { DashboardPageController } from './dashboard_page_controller';
 import { DashboardPageRoute } from './dashboard_page_route';
+import './dashboard_page.css';
 
 export { DashboardPageBinding } from './dashboard_page_binding';
 
+const tabPages: readonly { name: string; Page: ComponentType<{ isShown: boolean }> }[] = [
+  { name: 'home', Page: HomePage },
+  { name: 'blog', Page: BlogPage },
+  { name: 'settings', Page: SettingPage },
+];
+
+/**
+ * The main screen: the three tabs under the floating bar. A tab is drawn when first chosen and
+ * then kept, hidden while another is shown, so it keeps its scroll position.
+ */
 export const DashboardPage = observer(function DashboardPage() {
-  useController(DashboardPageController);
-  return <RoutePlaceholder name={DashboardPageRoute.name} />;
+  const controller = useController(DashboardPageController);
+  const visited = useRef(new Set<number>());
+  const selected = controller.selectedIndex;
+  visited.current.add(selected);
+  const isOnTop = appNavigator.currentRoute === DashboardPageRoute.name;
+  useEffect(
+    () =>
+      onAppLifecycleChange((state) => {
+        if (state === 'resumed') controller.onAppResumed();
+      }),
+    [controller],
+  );
+  return (
+    <main className="dashboard-page">
+      {tabPages.map(({ name, Page }, index) => {
+        if (!visited.current.has(index)) return null;
+        const shown = index === selected;
+        return (
+          <div key={name} className="dashboard-tab" data-tab={name} data-shown={shown} inert={!shown}>
+            <Page isShown={shown && isOnTop} />
+          </div>
+        );
+      })}
+      <DashboardBottomBar controller={controller} />
+    </main>
+  );
 });

@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+import { fa } from '@/localization/fa';
+import { expect, expectRoute, screenshot, test } from './fixtures';
+import { watchPermissionChecks } from './home_steps';
+import { registerUser, signInAs } from './signed_in';
+
+const demoMobile = '9120000000';
+const addButton = (page: Page) => page.getByRole('button', { name: fa.add_request_page_title });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+test.describe('dashboard', () => {
+  test('a refused permission counts down, is asked about again only at zero, and then enables the button', async ({
+    page,
+    baseURL,
+    dev,
+  }) => {
+    test.setTimeout(60_000);
+    const mobile = '9352000001';
+    await registerUser(baseURL!, mobile);
+    // The request is a minute old; a wait of 80 seconds leaves about 20.
+    await dev(`users/${mobile}/requests`, {});
+    await dev('settings', { requestWaitSeconds: 80 });
+    const checks = watchPermissionChecks(page);
+    await signInAs(page, mobile);
+
+    const countDown = page.getByTestId('request-count-down');
+    await expect(countDown).toContainText(`00 ${fa.minute}`);
+    await expect(countDown).toContainText(fa.until_new_request);
+    await expect(addButton(page)).toHaveAttribute('data-enabled', 'false');
+    await screenshot(page, 'fa-dashboard-count-down');
+    for (let i = 0; i < 3; i++) {
+      await tab(page, 'وبلاگ').click();
+      await tab(page, 'خانه').click();
+    }
+    expect(checks.count).toBe(1);
+
+    await expect(addButton(page)).toHaveAttribute('data-enabled', 'true', { timeout: 30_000 });
+    await expect(countDown).toHaveCount(0);
+    await expect(addButton(page)).toHaveCSS('background-color', 'rgb(28, 57, 187)');
+    expect(checks.count).toBe(2);
+  });
+
+  test('switching tabs hides the button and its notice, and coming back shows them again', async ({
+    page,
+  }) => {
+    await signInAs(page, demoMobile);
+    const notice = page.getByText(fa.home_page_not_allow_add_request);
+    await expect(notice).toBeVisible();
+    await expect(addButton(page)).toBeVisible();
+    for (const name of ['وبلاگ', 'تنظیمات']) {
+      await tab(page, name).click();
+      await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+      await expect(addButton(page)).toHaveCount(0);
+      await expect(notice).toHaveCount(0);
+    }
+    await screenshot(page, 'fa-dashboard-settings-tab');
+    await tab(page, 'خانه').click();
+    await expect(notice).toBeVisible();
+    await expect(addButton(page)).toBeVisible();
+    await expect(page.getByTestId('home-request-cell')).toHaveCount(5);
+  });
+
+  for (const [coins, route] of [
+    [4, '/coinPage'],
+    [5, '/addRequestPage'],
+  ] as const) {
+    test(`with ${coins} coins the button leads to ${route}`, async ({ page, dev }) => {
+      await dev('settings', { initialCoins: coins });
+      await signInAs(page, `935300000${coins}`);
+      await expect(addButton(page)).toHaveAttribute('data-enabled', 'true');
+      await addButton(page).click();
+      if (coins < 5) {
+        const dialog = page.getByRole('dialog');
+        await expect(dialog.getByText(fa.home_page_alert_not_coin_title)).toBeVisible();
+        await screenshot(page, 'fa-dashboard-not-enough-coins');
+        await dialog.getByRole('button', { name: `${fa.buy} ${fa.coin}` }).click();
+      }
+      await expectRoute(page, route);
+    });
+  }
+
+  test('back on the dashboard is refused in a browser: the app stays', async ({ page }) => {
+    await signInAs(page, demoMobile);
+    await page.goBack();
+    await page.waitForTimeout(500);
+    await expectRoute(page, '/dashboardPage');
+    await expect(page.getByTestId('home-request-cell').first()).toBeVisible();
+  });
+});

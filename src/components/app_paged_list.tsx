@@ -1,0 +1,107 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, type UIEvent, useRef } from 'react';
+import type { PagedList } from '@/core/utils/paged_list';
+import { u } from '@/framework/design_units';
+import { tr } from '@/localization/tr';
+import { AppColors } from '@/theme/app_colors';
+import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
+import { AppStyles } from '@/theme/app_styles';
+import { textStyleCss } from '@/theme/text_style';
+import { AppButton } from './app_button';
+import { AppEmptyList } from './app_empty_list';
+import { AppLoadingIndicator } from './app_loading_indicator';
+import { AppSvgIcon } from './app_svg_icon';
+import './app_paged_list.css';
+
+export type AppPagedListProps<T> = {
+  list: PagedList<T>;
+  rowKey: (row: T, index: number) => string;
+  renderRow: (row: T) => ReactNode;
+  /** The height a row is taken to have until it has been drawn once, in design units. */
+  estimatedRowHeight: number;
+  emptyTitle: string;
+  emptyIcon?: string;
+  /** Free room after the last row, in design units, so that it scrolls clear of what floats over the list. */
+  endRoom?: number;
+  onReachEnd: () => void;
+  label?: string;
+};
+
+/** The list's own scrolling reached its end, allowing for a fraction of a pixel. */
+function atEnd(element: HTMLElement): boolean {
+  return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+}
+
+const FirstPageFailure = observer(function FirstPageFailure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className="app-paged-list-state" style={{ gap: u(16), padding: u(24), textAlign: 'center' }}>
+      <AppSvgIcon src={AppIconAssetHelper.dangerCircle} size={48} color={AppColors.grey} />
+      <p style={{ ...textStyleCss(AppStyles.d14), margin: 0 }}>{tr('public_error_message_in_apis')}</p>
+      <AppButton
+        title={tr('try_again')}
+        height={44}
+        backgroundColor={AppColors.primary}
+        padding={{ left: 24, right: 24 }}
+        onTap={onRetry}
+      />
+    </div>
+  );
+});
+
+/**
+ * The body of a paged server list: its rows, or while there are none the loading indicator, the
+ * empty notice once a first page said so, or the failure of the first page with "try again".
+ */
+function AppPagedListView<T>(props: AppPagedListProps<T>) {
+  const { list } = props;
+  // Rows settling into their drawn heights move the scroll position without the user; only
+  // arriving at the end from elsewhere counts as reaching it.
+  const wasAtEnd = useRef(false);
+  let body: ReactNode;
+  if (list.items.length > 0) {
+    body = (
+      <ul className="app-paged-list-rows">
+        {list.items.map((row, index) => (
+          <li
+            key={props.rowKey(row, index)}
+            className="app-paged-list-row"
+            style={{ containIntrinsicSize: `auto ${u(props.estimatedRowHeight)}` }}
+          >
+            {props.renderRow(row)}
+          </li>
+        ))}
+      </ul>
+    );
+  } else if (list.showsFailure) {
+    body = <FirstPageFailure onRetry={() => void list.reload()} />;
+  } else if (list.isEmpty) {
+    body = (
+      <div className="app-paged-list-state">
+        <AppEmptyList title={props.emptyTitle} icon={props.emptyIcon} />
+      </div>
+    );
+  } else {
+    body = (
+      <div className="app-paged-list-state" data-testid="app-paged-list-loading">
+        <AppLoadingIndicator />
+      </div>
+    );
+  }
+  return (
+    <section
+      className="app-paged-list"
+      aria-label={props.label}
+      aria-busy={list.isLoading}
+      onScroll={(event: UIEvent<HTMLElement>) => {
+        const isAtEnd = atEnd(event.currentTarget);
+        if (isAtEnd && !wasAtEnd.current) props.onReachEnd();
+        wasAtEnd.current = isAtEnd;
+      }}
+    >
+      {body}
+      <div style={{ height: u(props.endRoom ?? 0) }} />
+    </section>
+  );
+}
+
+export const AppPagedList = observer(AppPagedListView) as <T>(props: AppPagedListProps<T>) => ReactNode;

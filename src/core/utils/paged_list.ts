@@ -1,0 +1,118 @@
+import { action, makeObservable, observable } from 'mobx';
+import { RequestStatus } from '@/api_client';
+import { loadingOverlay } from '@/framework/loading_overlay';
+import { alertApiFailure } from './api_failure_alert';
+
+/** What a page of a server list carries that paging needs. */
+export type ListPage<T> = { items?: T[]; totalPages?: number };
+
+/** Asks the service for one page (counted from 1); nothing when it answered with another 2xx status. */
+export type PageFetcher<T> = (pageNumber: number) => Promise<ListPage<T> | null>;
+
+/**
+ * A server list read page by page, by the rules every list of the app keeps:
+ * - a first load that fails is an error state (the screen offers to try again), never an empty
+ *   list, and the rows already shown stay;
+ * - each page that arrived is never asked for again; a further page that failed is asked for
+ *   again the next time the end of the list is reached;
+ * - an answer to a load that a newer first load replaced is dropped, so no row is shown twice.
+ */
+export class PagedList<T> {
+  items: T[] = [];
+  /** The state of the first page's load. */
+  status = RequestStatus.initial;
+  /** The last page that arrived; 0 before the first. */
+  pageNumber = 0;
+  totalPages: number | undefined = undefined;
+  private generation = 0;
+  private furtherPageLoading = false;
+
+  /** `failure` names the list in the log line of a failed load. */
+  constructor(
+    private readonly fetchPage: PageFetcher<T>,
+    private readonly failure: string,
+  ) {
+    makeObservable<PagedList<T>, 'applyFirstPage' | 'appendPage' | 'setStatus'>(this, {
+      items: observable.shallow,
+      status: observable,
+      pageNumber: observable,
+      totalPages: observable,
+      replaceWhere: action,
+      applyFirstPage: action,
+      appendPage: action,
+      setStatus: action,
+    });
+  }
+
+  get isLoading(): boolean {
+    return this.status === RequestStatus.initial || this.status === RequestStatus.loading;
+  }
+
+  /** Whether the page body shows the failure and its "try again" in place of rows. */
+  get showsFailure(): boolean {
+    return this.status === RequestStatus.error && this.items.length === 0;
+  }
+
+  /** Whether the page body shows the empty-list notice: only once a first page said so. */
+  get isEmpty(): boolean {
+    return this.status === RequestStatus.success && this.items.length === 0;
+  }
+
+  /** Loads page 1 again; the rows shown stay until it arrives, and stay if it fails. */
+  async reload(): Promise<void> {
+    const generation = ++this.generation;
+    this.furtherPageLoading = false;
+    this.setStatus(RequestStatus.loading);
+    try {
+      const page = await this.fetchPage(1);
+      if (generation !== this.generation) return;
+      if (page) this.applyFirstPage(page);
+      this.setStatus(RequestStatus.success);
+    } catch (error) {
+      if (generation !== this.generation) return;
+      this.setStatus(RequestStatus.error);
+      alertApiFailure(error, this.failure);
+    }
+  }
+
+  /** Asks for the page after the last one that arrived, when there is one and nothing else is on its way. */
+  async loadMore(): Promise<void> {
+    if (this.status !== RequestStatus.success || this.furtherPageLoading) return;
+    if (this.pageNumber >= (this.totalPages ?? 0)) return;
+    const generation = this.generation;
+    const pageNumber = this.pageNumber + 1;
+    this.furtherPageLoading = true;
+    loadingOverlay.show();
+    try {
+      const page = await this.fetchPage(pageNumber);
+      if (generation === this.generation) this.appendPage(pageNumber, page);
+    } catch (error) {
+      if (generation === this.generation) alertApiFailure(error, this.failure);
+    } finally {
+      loadingOverlay.hide();
+      if (generation === this.generation) this.furtherPageLoading = false;
+    }
+  }
+
+  /** Puts `item` in place of the first row that `matches`; nothing changes when none does. */
+  replaceWhere(matches: (row: T) => boolean, item: T): void {
+    const index = this.items.findIndex(matches);
+    if (index >= 0) this.items[index] = item;
+  }
+
+  private applyFirstPage(page: ListPage<T>): void {
+    this.items = page.items ?? [];
+    this.totalPages = page.totalPages ?? 0;
+    this.pageNumber = 1;
+  }
+
+  /** A page that came back as nothing still counts as asked, so it is not asked for again. */
+  private appendPage(pageNumber: number, page: ListPage<T> | null): void {
+    if (page) this.items.push(...(page.items ?? []));
+    this.pageNumber = pageNumber;
+  }
+
+  private setStatus(status: RequestStatus): void {
+    this.status = status;
+  }
+}

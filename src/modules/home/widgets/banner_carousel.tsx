@@ -1,0 +1,62 @@
+import Autoplay from 'embla-carousel-autoplay';
+import useEmblaCarousel from 'embla-carousel-react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { AppImage } from '@/components/app_image';
+import { AppController } from '@/core/public_controllers/app_controller';
+import { AppConstants } from '@/core/utils/app_constants';
+import { AppUtils } from '@/core/utils/app_utils';
+import type { BannerModel } from '@/modules/home/models/banner_model';
+import './banner_carousel.css';
+
+/** Embla's own speed scale, not milliseconds: this one slides in about 800 ms. */
+const slideDuration = 32;
+const advanceEveryMs = 5_000;
+
+function openBanner(banner: BannerModel): void {
+  AppUtils.launchUrl(banner.linkUrl).catch((error) =>
+    AppConstants.logger.e('Opening a banner address failed', error),
+  );
+}
+
+/**
+ * The banners one at a time, advancing by themselves every 5 seconds while `isPlaying`, from the
+ * last back to the first; swiping by hand stops at either end.
+ */
+export const BannerCarousel = observer(function BannerCarousel({
+  banners,
+  isPlaying,
+}: {
+  banners: readonly BannerModel[];
+  isPlaying: boolean;
+}) {
+  const [plugins] = useState(() => [
+    Autoplay({ delay: advanceEveryMs, playOnInit: false, stopOnInteraction: false, stopOnFocusIn: false }),
+  ]);
+  const [viewport, embla] = useEmblaCarousel(
+    { loop: false, duration: slideDuration, direction: AppController.isRTL ? 'rtl' : 'ltr' },
+    plugins,
+  );
+
+  useEffect(() => {
+    const autoplay = embla?.plugins().autoplay;
+    if (!autoplay) return;
+    if (isPlaying) autoplay.play();
+    else autoplay.stop();
+  }, [embla, isPlaying]);
+
+  return (
+    <div className="banner-carousel" ref={viewport} data-testid="banner-carousel">
+      <div className="banner-carousel-track">
+        {banners.map((banner, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: banners carry no id and are only ever replaced as a whole
+          <div className="banner-carousel-slide" key={index}>
+            <button type="button" className="app-plain-tap" onClick={() => openBanner(banner)}>
+              <AppImage url={banner.mobileMedia?.url} alt={banner.title ?? ''} borderRadius={16} />
+            </button>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+});
