@@ -26,7 +26,7 @@ const LanguageCell = observer(function LanguageCell({ language }: { language: La
       aria-pressed={current}
       onClick={() => void controller.onTapCheckLanguage(language.code)}
     >
-      <AppSvgIcon src={language.flag} size={28} />
+      <AppSvgIcon src={language.flag} size={22} />
       <span className="language-cell-names">
         <span style={textStyleCss(AppStyles.m14)}>{language.displayName}</span>
         <span style={textStyleCss({ ...AppStyles.r12, color: AppColors.grey })}>{language.countryName}</span>

@@ -58,10 +58,13 @@ const About = observer(function About({ controller }: { controller: SettingPageC
       {tr('setting_page_about_text_two')}{' '}
       <Link onTap={controller.onTapPrivacy}>{tr('setting_page_about_privacy_policy')}</Link>
       {`. ${tr('setting_page_about_text_three')} `}
-      <button type="button" className="setting-phone" onClick={controller.onTapCall}>
-        <bdi dir="ltr">{supportPhoneDisplay()}</bdi>
-      </button>
-      {`. ${tr('setting_page_about_text_four')} `}
+      <span className="setting-nowrap">
+        <button type="button" className="setting-phone" onClick={controller.onTapCall}>
+          <bdi dir="ltr">{supportPhoneDisplay()}</bdi>
+        </button>
+        .
+      </span>
+      {` ${tr('setting_page_about_text_four')} `}
       <Link onTap={controller.onTapMap}>{tr('setting_page_about_text_five')}</Link>.
     </p>
   );
