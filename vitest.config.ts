@@ -29,6 +29,8 @@ export default defineConfig({
         test: {
           name: 'component',
           environment: 'happy-dom',
+          // The style sheets are applied, so that a test reads the colours and layout the CSS gives.
+          css: { include: [/\.css$/] },
           include: ['src/**/*.test.tsx'],
           setupFiles: ['src/test_setup/translation_tables.ts', 'src/test_setup/component_setup.ts'],
         },

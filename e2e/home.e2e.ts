@@ -141,6 +141,7 @@ test.describe('home list', () => {
     page,
     baseURL,
     dev,
+    simulator,
   }) => {
     const checks = watchPermissionChecks(page);
     await signInAs(page, demoMobile);
@@ -150,11 +151,9 @@ test.describe('home list', () => {
 
     // Meanwhile a new request was filed and the messages were read on another device.
     await dev(`users/${demoMobile}/requests`, {});
-    const state = (await dev('state')) as {
-      sessions: { mobile: string; token: string }[];
-      notifications: { mobile: string; id: string; isRead: boolean }[];
-    };
-    const token = state.sessions.find((s) => s.mobile === demoMobile)!.token;
+    // The controls never show a session's token, so it is read from the simulator itself.
+    const state = simulator.app.sim.store.state;
+    const token = state.sessions.filter((s) => s.mobile === demoMobile).at(-1)!.token;
     for (const n of state.notifications.filter((n) => n.mobile === demoMobile && !n.isRead)) {
       await fetch(`${baseURL}/api/vornal/notification-message/${n.id}`, {
         headers: { authorization: `Bearer ${token}` },

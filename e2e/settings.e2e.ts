@@ -77,7 +77,9 @@ test.describe('settings', () => {
     test.setTimeout(60_000);
     await signInAs(page, demoMobile);
     await tab(page, 'تنظیمات').click();
+    await screenshot(page, 'fa-settings');
     await openLanguageDialog(page, fa);
+    await screenshot(page, 'fa-settings-language-dialog');
     const cells = page.getByTestId('language-dialog').getByRole('button');
     await expect(cells).toHaveText([/فارسی/, /العربیه/, /English/]);
     await expect(cells.first()).toHaveAttribute('aria-pressed', 'true');
@@ -122,6 +124,10 @@ test.describe('settings', () => {
     });
     await signInAs(page, demoMobile);
     await tab(page, 'تنظیمات').click();
+    await settings(page).getByRole('button', { name: fa.setting_page_invite_friend }).click();
+    await expect(page.getByTestId('invite-friend-dialog')).toBeVisible();
+    await screenshot(page, 'fa-settings-invite-dialog');
+    await tapOutside(page, page.getByTestId('invite-friend-dialog'));
     await settings(page).getByRole('button', { name: fa.setting_page_logout }).click();
     await expectRoute(page, '/loginPage');
     await page.getByLabel(fa.mobile_number_component_label).fill(demoMobile);

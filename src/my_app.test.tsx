@@ -77,7 +77,9 @@ describe('global loading overlay', () => {
     field.focus();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     act(() => loadingOverlay.show());
-    expect(screen.getByTestId('loading-overlay').style.background).toMatch(/rgba\(0, 0, 0, 0\.69\d*\)/);
+    expect(getComputedStyle(screen.getByTestId('loading-overlay')).backgroundColor).toMatch(
+      /rgba\(0, 0, 0, 0\.69\d*\)/,
+    );
     await userEvent.keyboard('12');
     expect(field.value).toBe('');
     expect(testNavigator.systemBack()).toBe('refused');

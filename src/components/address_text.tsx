@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { AddressInfo } from '@/core/models/address_info';
 import { AppColors } from '@/theme/app_colors';
-import { AppStyles } from '@/theme/app_styles';
 import { type TextStyle, textStyleCss } from '@/theme/text_style';
+import './components.css';
+import './address_text.css';
 
 export type AddressTextProps = { address?: AddressInfo; style?: TextStyle };
 
@@ -20,16 +21,22 @@ export function addressPieces(
   return { country: address.country, rest };
 }
 
-/** One line of an address; with a style the country is grey and the rest dark, without one all is `l12`. */
+/** One line of an address; with a style the country is grey and the rest dark, without one all is light grey 12. */
 export const AddressText = observer(function AddressText({ address, style }: AddressTextProps) {
   const pieces = addressPieces(address);
   if (!pieces) return null;
-  const countryStyle = style ? { ...style, color: AppColors.grey } : AppStyles.l12;
-  const restStyle = style ? { ...style, color: AppColors.textDark } : AppStyles.l12;
+  const pieceClass = style ? undefined : 'address-text-piece';
+  const pieceCss = (color: string) => (style ? textStyleCss({ ...style, color }) : undefined);
   return (
-    <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
-      <span style={textStyleCss(countryStyle)}>{pieces.country}</span>
-      {pieces.rest ? <span style={textStyleCss(restStyle)}>{pieces.rest}</span> : null}
+    <span className="address-text app-one-line">
+      <span className={pieceClass} style={pieceCss(AppColors.grey)}>
+        {pieces.country}
+      </span>
+      {pieces.rest ? (
+        <span className={pieceClass} style={pieceCss(AppColors.textDark)}>
+          {pieces.rest}
+        </span>
+      ) : null}
     </span>
   );
 });

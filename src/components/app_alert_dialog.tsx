@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { u } from '@/framework/design_units';
 import { appNavigator } from '@/framework/route_stack_navigator';
 import { tr } from '@/localization/tr';
 import { AppColors } from '@/theme/app_colors';
 import { AppStyles } from '@/theme/app_styles';
 import { type TextStyle, textStyleCss } from '@/theme/text_style';
 import { AppButton } from './app_button';
-import { dialogCardStyle } from './dialog_card';
+import './components.css';
+import './app_alert_dialog.css';
 
 export type AppAlertDialogOptions = {
   message: string;
@@ -28,23 +28,18 @@ export type AppAlertDialogOptions = {
 /** A confirmation card: title, message, and a positive and a negative button side by side. */
 const AppAlertDialogView = observer(function AppAlertDialog(props: AppAlertDialogOptions) {
   return (
-    <div style={dialogCardStyle()} data-testid="app-alert-dialog">
-      <div style={{ display: 'flex', alignItems: 'center', gap: u(8) }}>
+    <div className="app-dialog-card" data-testid="app-alert-dialog">
+      <div className="app-alert-dialog-heading">
         {props.widgetTitle}
-        <h2 style={{ ...textStyleCss(AppStyles.b16), color: AppColors.textDark, margin: 0 }}>
-          {props.title}
-        </h2>
+        <h2 className="app-alert-dialog-title">{props.title}</h2>
       </div>
       <p
-        style={{
-          ...textStyleCss(props.bodyStyle ?? AppStyles.r14),
-          margin: `${u(12)} 0 ${u(20)}`,
-          lineHeight: 1.7,
-        }}
+        className="app-alert-dialog-message"
+        style={props.bodyStyle ? textStyleCss(props.bodyStyle) : undefined}
       >
         {props.message}
       </p>
-      <div style={{ display: 'flex', gap: u(10) }}>
+      <div className="app-alert-dialog-actions">
         {[
           {
             flex: props.flexPositive ?? 2,
@@ -61,7 +56,7 @@ const AppAlertDialogView = observer(function AppAlertDialog(props: AppAlertDialo
             onTap: () => appNavigator.back(),
           },
         ].map((button) => (
-          <div key={button.title} style={{ flex: button.flex, minWidth: 0 }}>
+          <div key={button.title} className="app-alert-dialog-action" style={{ flex: button.flex }}>
             <AppButton
               title={button.title}
               isFullWidth

@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useLayoutEffect, useRef } from 'react';
-import { u } from '@/framework/design_units';
-import { AppColors } from '@/theme/app_colors';
-import { AppStyles } from '@/theme/app_styles';
 import { type TextStyle, textStyleCss } from '@/theme/text_style';
 import type { FocusNode } from './focus_node';
 import type { TextEditingController } from './text_editing_controller';
 import './components.css';
+import './app_area_text_field.css';
 
 export type AppAreaTextFieldProps = {
   controller: TextEditingController;
@@ -42,37 +40,12 @@ export const AppAreaTextField = observer(function AppAreaTextField(props: AppAre
     };
   });
 
-  const hintCss = textStyleCss(props.hintStyle ?? AppStyles.l12);
+  const hintCss = props.hintStyle ? textStyleCss(props.hintStyle) : undefined;
   return (
-    <div
-      className="app-text-field"
-      style={{
-        position: 'relative',
-        backgroundColor: AppColors.white,
-        borderRadius: u(12),
-        padding: `${u(18)} ${u(17)} ${u(12)}`,
-        marginTop: props.label ? u(10) : 0,
-      }}
-    >
+    <div className="app-text-field app-area-text-field" data-labelled={props.label ? true : undefined}>
       {props.label ? (
-        <span
-          id={labelId}
-          style={{
-            ...textStyleCss({ ...AppStyles.m13 }),
-            position: 'absolute',
-            insetInlineStart: u(14),
-            insetInlineEnd: u(14),
-            top: 0,
-            transform: 'translateY(-50%)',
-            pointerEvents: 'none',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          <span style={{ backgroundColor: AppColors.white, borderRadius: u(6), padding: `0 ${u(4)}` }}>
-            {props.label}
-          </span>
+        <span id={labelId} className="app-area-text-field-label app-one-line">
+          <span className="app-area-text-field-label-text">{props.label}</span>
         </span>
       ) : null}
       <textarea
@@ -90,12 +63,13 @@ export const AppAreaTextField = observer(function AppAreaTextField(props: AppAre
         onKeyDown={(event) => {
           if (minLines === 1 && event.key === 'Enter') event.preventDefault();
         }}
-        style={{
-          ...textStyleCss(AppStyles.b14),
-          ['--hint-color' as string]: hintCss.color,
-          ['--hint-size' as string]: hintCss.fontSize,
-          ['--hint-weight' as string]: hintCss.fontWeight,
-        }}
+        style={
+          hintCss && {
+            ['--hint-color' as string]: hintCss.color,
+            ['--hint-size' as string]: hintCss.fontSize,
+            ['--hint-weight' as string]: hintCss.fontWeight,
+          }
+        }
       />
     </div>
   );

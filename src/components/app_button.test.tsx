@@ -42,7 +42,7 @@ describe('AppButton', () => {
   ])('with isFullWidth %s and width %s is %s and %s wide', (isFullWidth, width, display, cssWidth) => {
     render(<AppButton title="Go" isFullWidth={isFullWidth} width={width} />);
     const button = screen.getByRole('button', { name: 'Go' });
-    expect(button.style.display).toBe(display);
+    expect(getComputedStyle(button).display).toBe(display);
     expect(button.style.width).toBe(cssWidth);
   });
 });

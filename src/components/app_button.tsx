@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { u } from '@/framework/design_units';
 import { mediumImpact } from '@/platform/haptics';
 import { AppColors } from '@/theme/app_colors';
-import { AppStyles } from '@/theme/app_styles';
 import { type TextStyle, textStyleCss } from '@/theme/text_style';
 import './components.css';
 import { unfocusActiveElement } from './unfocus';
@@ -35,14 +34,14 @@ const defaultPadding: Insets = { left: 12, right: 12, top: 0, bottom: 0 };
 /** A flat rounded button: icon, label and icon in a centred row; while disabled, taps do nothing. */
 export const AppButton = observer(function AppButton(props: AppButtonProps) {
   const enabled = props.isEnabled !== false;
-  const labelStyle = { ...AppStyles.d16d, color: AppColors.white };
-  const style = enabled ? (props.textStyle ?? labelStyle) : (props.disabledTextStyle ?? labelStyle);
+  const textStyle = enabled ? props.textStyle : props.disabledTextStyle;
   const padding = { ...defaultPadding, ...props.padding };
   const width = props.isFullWidth ? (props.width === undefined ? '100%' : u(props.width)) : undefined;
   return (
     <button
       type="button"
       className="app-button"
+      data-full-width={props.isFullWidth || undefined}
       disabled={!enabled}
       onClick={() => {
         if (!enabled) return;
@@ -51,8 +50,7 @@ export const AppButton = observer(function AppButton(props: AppButtonProps) {
         props.onTap?.();
       }}
       style={{
-        ...textStyleCss(style),
-        display: props.isFullWidth ? 'flex' : 'inline-flex',
+        ...(textStyle ? textStyleCss(textStyle) : undefined),
         width,
         height: u(props.height ?? 48),
         borderRadius: u(props.radius ?? 35),
@@ -63,10 +61,12 @@ export const AppButton = observer(function AppButton(props: AppButtonProps) {
       }}
     >
       {props.leadingIcon}
-      {props.leadingIcon ? <span style={{ width: u(props.leadingIconSpace ?? 10), flexShrink: 0 }} /> : null}
+      {props.leadingIcon ? (
+        <span className="app-spacer" style={{ width: u(props.leadingIconSpace ?? 10) }} />
+      ) : null}
       <span className="app-button-label">{props.title}</span>
       {props.trailingIcon ? (
-        <span style={{ width: u(props.trailingIconSpace ?? 10), flexShrink: 0 }} />
+        <span className="app-spacer" style={{ width: u(props.trailingIconSpace ?? 10) }} />
       ) : null}
       {props.trailingIcon}
     </button>

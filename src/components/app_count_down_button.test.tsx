@@ -18,6 +18,7 @@ describe('AppCountDownButton', () => {
     const onTapSendAgain = vi.fn();
     render(<AppCountDownButton seconds={125} showResend onEnd={onEnd} onTapSendAgain={onTapSendAgain} />);
     expect(time().textContent).toBe('02:05');
+    expect(getComputedStyle(time()).color).toMatch(/#1a1a1a|rgb\(26, 26, 26\)/i);
     expect(screen.getByText(tr('app_count_down_widget_label'))).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
 
@@ -26,7 +27,7 @@ describe('AppCountDownButton', () => {
 
     act(() => vi.advanceTimersByTime(119_000));
     expect(time().textContent).toBe('00:00');
-    expect(time().style.color).toMatch(/#a7a7a7|rgb\(167, 167, 167\)/i);
+    expect(getComputedStyle(time()).color).toMatch(/#a7a7a7|rgb\(167, 167, 167\)/i);
     expect(screen.queryByText(tr('app_count_down_widget_label'))).toBeNull();
     screen.getByRole('button', { name: tr('app_count_down_widget_resend_code_button') }).click();
     expect(onTapSendAgain).toHaveBeenCalledTimes(1);

@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { u } from '@/framework/design_units';
 import { tr } from '@/localization/tr';
-import { AppColors } from '@/theme/app_colors';
-import { AppStyles } from '@/theme/app_styles';
 import { type TextStyle, textStyleCss } from '@/theme/text_style';
 import { countDownText } from './count_down_text';
 import './components.css';
+import './app_count_down_button.css';
 
 export type AppCountDownButtonProps = {
   seconds: number;
@@ -44,28 +42,27 @@ const CountDownTicker = observer(function CountDownTicker(props: TickerProps) {
 
   const remaining = Math.max(0, (props.endAt - now) / 1000);
   const ended = remaining === 0;
-  const timeStyle = props.textStyle ?? {
-    ...AppStyles.d14,
-    color: ended ? AppColors.grey : AppColors.textDark,
-  };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: u(2) }}>
+    <div className="app-count-down-button">
       {props.showResend && !ended ? (
-        <span style={textStyleCss({ ...AppStyles.r12, color: AppColors.grey })}>
-          {tr('app_count_down_widget_label')}
-        </span>
+        <span className="app-count-down-button-label">{tr('app_count_down_widget_label')}</span>
       ) : null}
       {props.showResend && ended ? (
         <button
           type="button"
-          className="app-tap-area"
+          className="app-tap-area app-count-down-button-resend"
           onClick={props.onTapSendAgain}
-          style={{ ...textStyleCss({ ...AppStyles.m13, color: AppColors.link }), paddingInline: u(8) }}
         >
           {tr('app_count_down_widget_resend_code_button')}
         </button>
       ) : null}
-      <span data-testid="count-down-time" role="timer" style={textStyleCss(timeStyle)}>
+      <span
+        data-testid="count-down-time"
+        role="timer"
+        className="app-count-down-button-time"
+        data-ended={ended || undefined}
+        style={props.textStyle ? textStyleCss(props.textStyle) : undefined}
+      >
         {countDownText(remaining, props.isHourMinuteFormat ?? false)}
       </span>
     </div>

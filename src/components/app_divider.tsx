@@ -1,6 +1,7 @@
 import { AppColors } from '@/theme/app_colors';
+import './app_divider.css';
 
 /** A thin line across the full width. */
 export function AppDivider({ color = AppColors.border }: { color?: string }) {
-  return <hr style={{ width: '100%', height: 1, margin: 0, border: 0, backgroundColor: color }} />;
+  return <hr className="app-divider" style={{ backgroundColor: color }} />;
 }

@@ -1,11 +1,10 @@
-import { u } from '@/framework/design_units';
 import { mediumImpact } from '@/platform/haptics';
 import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
-import { boxShadowCss } from './app_container';
 import { AppSvgIcon } from './app_svg_icon';
 import { unfocusActiveElement } from './unfocus';
 import './components.css';
+import './app_fab.css';
 
 export type AppFabProps = {
   /** The button's name for screen readers. */
@@ -23,7 +22,7 @@ export function AppFab({ label, icon, isEnabled, onTap, color, unfocusOnTap }: A
   return (
     <button
       type="button"
-      className="app-button"
+      className="app-button app-fab"
       aria-label={label}
       data-enabled={enabled}
       // Unless told to unfocus, a tap leaves the focus (and the keyboard) with the field.
@@ -35,16 +34,7 @@ export function AppFab({ label, icon, isEnabled, onTap, color, unfocusOnTap }: A
         if (unfocusOnTap) unfocusActiveElement();
         onTap?.();
       }}
-      style={{
-        display: 'inline-flex',
-        width: u(56),
-        height: u(56),
-        minWidth: 44,
-        borderRadius: '50%',
-        padding: 0,
-        backgroundColor: enabled ? (color ?? AppColors.primary) : AppColors.grey,
-        boxShadow: boxShadowCss([{ color: 'rgb(28 57 187 / 28%)', offsetY: 6, blur: 16 }]),
-      }}
+      style={{ backgroundColor: enabled ? (color ?? AppColors.primary) : AppColors.grey }}
     >
       <AppSvgIcon src={icon ?? AppIconAssetHelper.arrowLeft} size={26} color={AppColors.white} />
     </button>

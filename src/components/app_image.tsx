@@ -4,6 +4,7 @@ import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
 import { AppSvgIcon } from './app_svg_icon';
 import { CircularProgress } from './circular_progress';
+import './app_image.css';
 
 export type AppImageProps = {
   url?: string;
@@ -19,26 +20,16 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 export function AppImage({ url, indicatorSize = 24, borderRadius, alt = '' }: AppImageProps) {
   const [state, setState] = useState<{ url?: string; load: LoadState }>({ url, load: 'loading' });
   const load = state.url === url ? state.load : 'loading';
-  const radius = borderRadius === undefined ? undefined : u(borderRadius);
-  const box = {
-    position: 'relative' as const,
-    width: '100%',
-    height: '100%',
-    overflow: 'hidden',
-    borderRadius: radius,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  };
+  const corners = { borderRadius: borderRadius === undefined ? undefined : u(borderRadius) };
   if (!url) {
     return (
-      <div style={{ ...box, backgroundColor: AppColors.textDark }} data-testid="app-image-empty">
+      <div className="app-image app-image-empty" style={corners} data-testid="app-image-empty">
         <AppSvgIcon src={AppIconAssetHelper.emptyRequests} size={48} />
       </div>
     );
   }
   return (
-    <div style={{ ...box, backgroundColor: AppColors.pageBackground }}>
+    <div className="app-image" style={corners}>
       {load === 'failed' ? (
         <AppSvgIcon src={AppIconAssetHelper.dangerCircle} size={24} color={AppColors.grey} />
       ) : (
@@ -49,15 +40,8 @@ export function AppImage({ url, indicatorSize = 24, borderRadius, alt = '' }: Ap
           decoding="async"
           onLoad={() => setState({ url, load: 'loaded' })}
           onError={() => setState({ url, load: 'failed' })}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            opacity: load === 'loaded' ? 1 : 0,
-            transition: 'opacity 250ms ease-out',
-          }}
+          className="app-image-picture"
+          data-loaded={load === 'loaded' || undefined}
         />
       )}
       {load === 'loading' ? <CircularProgress size={indicatorSize} color={AppColors.grey} /> : null}

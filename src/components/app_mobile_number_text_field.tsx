@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { u } from '@/framework/design_units';
 import { tr } from '@/localization/tr';
 import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
 import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
 import { AppSvgIcon } from './app_svg_icon';
 import { AppTextField } from './app_text_field';
 import type { FocusNode } from './focus_node';
 import { noLeadingZeroFormatter } from './input_formatters';
 import type { TextEditingController } from './text_editing_controller';
+import './app_mobile_number_text_field.css';
 
 const mobileFormatters = [noLeadingZeroFormatter];
 
@@ -26,7 +25,6 @@ export type AppMobileNumberTextFieldProps = {
 export const AppMobileNumberTextField = observer(function AppMobileNumberTextField(
   props: AppMobileNumberTextFieldProps,
 ) {
-  const suffixStyle = textStyleCss({ ...AppStyles.b14, color: AppColors.textDark });
   return (
     <AppTextField
       controller={props.controller}
@@ -39,10 +37,7 @@ export const AppMobileNumberTextField = observer(function AppMobileNumberTextFie
       textDirection="ltr"
       onChanged={props.onChanged}
       suffix={
-        <span
-          data-testid="mobile-suffix"
-          style={{ display: 'inline-flex', alignItems: 'center', gap: u(4), flexShrink: 0, ...suffixStyle }}
-        >
+        <span data-testid="mobile-suffix" className="app-mobile-number-text-field-suffix">
           <span>{`${props.callingCode}+`}</span>
           <AppSvgIcon src={AppIconAssetHelper.arrowDown} size={14} color={AppColors.textDark} />
           <span>{props.countryCode}</span>

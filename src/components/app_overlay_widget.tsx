@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { u } from '@/framework/design_units';
 import { AppLottieAssetHelper } from '@/theme/app_lottie_asset_helper';
 import { assetUrl } from './asset_url';
+import './app_overlay_widget.css';
 
 /** The loading overlay's content: the loading animation, centred near the bottom edge. */
 export function AppOverlayWidget() {
@@ -29,18 +29,8 @@ export function AppOverlayWidget() {
     };
   }, []);
   return (
-    <div
-      aria-hidden="true"
-      style={{
-        position: 'absolute',
-        insetInline: 0,
-        bottom: u(72),
-        display: 'flex',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
-      <div ref={holder} data-testid="loading-animation" style={{ width: u(120), height: u(48) }} />
+    <div className="app-overlay-widget" aria-hidden="true">
+      <div ref={holder} className="app-overlay-widget-animation" data-testid="loading-animation" />
     </div>
   );
 }

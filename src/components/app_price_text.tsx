@@ -3,9 +3,9 @@ import { print } from '@/core/extensions/number_extensions';
 import type { Currency } from '@/core/models/currency';
 import type { PriceInfo } from '@/core/models/price_info';
 import { u } from '@/framework/design_units';
-import { AppStyles } from '@/theme/app_styles';
 import { type TextStyle, textStyleCss } from '@/theme/text_style';
 import { appCurrencies } from './app_currencies';
+import './app_price_text.css';
 
 const defaultCurrencySymbol = 'ریال';
 
@@ -24,18 +24,17 @@ export type AppPriceTextProps = {
 export const AppPriceText = observer(function AppPriceText(props: AppPriceTextProps) {
   const amount = props.price?.amount;
   return (
-    <span
-      style={{
-        display: 'inline-flex',
-        alignItems: 'baseline',
-        gap: u(props.space ?? 4),
-        whiteSpace: 'nowrap',
-      }}
-    >
-      <span style={textStyleCss(props.priceStyle ?? AppStyles.b14b)}>
+    <span className="app-price-text" style={{ gap: u(props.space ?? 4) }}>
+      <span
+        className="app-price-text-amount"
+        style={props.priceStyle ? textStyleCss(props.priceStyle) : undefined}
+      >
         {amount === undefined ? '' : print(amount)}
       </span>
-      <span style={textStyleCss(props.currencyStyle ?? AppStyles.l10)}>
+      <span
+        className="app-price-text-currency"
+        style={props.currencyStyle ? textStyleCss(props.currencyStyle) : undefined}
+      >
         {currencySymbolOf(props.price?.isoCode, appCurrencies())}
       </span>
     </span>

@@ -53,7 +53,7 @@ describe('AppPriceTextField', () => {
     expect(suffix).toHaveProperty('textContent', 'ریال');
     const colours = () => [
       (suffix.querySelector('[data-icon]') as HTMLElement).style.backgroundColor,
-      (suffix.lastElementChild as HTMLElement).style.color,
+      getComputedStyle(suffix.lastElementChild as HTMLElement).color,
     ];
     expect(colours().map(normal)).toEqual(['#a7a7a7', '#a7a7a7']);
     await userEvent.type(input, '7');

@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import type { Currency } from '@/core/models/currency';
 import { ThousandsSeparatorInputFormatter } from '@/core/utils/thousands_separator_input_formatter';
-import { u } from '@/framework/design_units';
 import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
 import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
 import { AppSvgIcon } from './app_svg_icon';
 import { AppTextField } from './app_text_field';
 import type { FocusNode } from './focus_node';
 import { noLeadingZeroFormatter } from './input_formatters';
 import type { TextInputAction } from './keyboard';
 import type { TextEditingController } from './text_editing_controller';
+import './components.css';
+import './app_price_text_field.css';
 
 /** Shown when no currency is chosen. */
 const defaultCurrencySymbol = 'ریال';
@@ -31,16 +31,14 @@ export type AppPriceTextFieldProps = {
 
 /** A price: digits grouped by three as they are typed, with the currency as a tappable suffix. */
 export const AppPriceTextField = observer(function AppPriceTextField(props: AppPriceTextFieldProps) {
-  const color = props.controller.text === '' ? AppColors.grey : AppColors.textDark;
+  const empty = props.controller.text === '';
   const symbol = props.currency?.symbol ?? defaultCurrencySymbol;
   return (
     <AppTextField
       controller={props.controller}
       focusNode={props.focusNode}
       label={props.label}
-      labelTrailing={
-        <AppSvgIcon src={AppIconAssetHelper.star} size={8} style={{ marginInlineStart: u(3) }} />
-      }
+      labelTrailing={<AppSvgIcon src={AppIconAssetHelper.star} size={8} className="app-required-star" />}
       keyboardType="number"
       inputFormatters={priceFormatters}
       textInputAction={props.textInputAction ?? 'done'}
@@ -51,13 +49,17 @@ export const AppPriceTextField = observer(function AppPriceTextField(props: AppP
       suffix={
         <button
           type="button"
-          className="app-tap-area"
+          className="app-tap-area app-price-text-field-currency"
           data-testid="price-currency"
+          data-empty={empty || undefined}
           onClick={props.onTapCurrency}
-          style={{ gap: u(4), flexShrink: 0, marginInlineStart: u(6), color }}
         >
-          <AppSvgIcon src={AppIconAssetHelper.arrowDown} size={16} color={color} />
-          <span style={{ ...textStyleCss({ ...AppStyles.r12, color }), whiteSpace: 'nowrap' }}>{symbol}</span>
+          <AppSvgIcon
+            src={AppIconAssetHelper.arrowDown}
+            size={16}
+            color={empty ? AppColors.grey : AppColors.textDark}
+          />
+          <span className="app-price-text-field-symbol">{symbol}</span>
         </button>
       }
     />

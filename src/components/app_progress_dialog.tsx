@@ -1,14 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { u } from '@/framework/design_units';
 import { appNavigator, type StackEntry } from '@/framework/route_stack_navigator';
 import { tr } from '@/localization/tr';
 import { AppColors } from '@/theme/app_colors';
-import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
 import { CircularProgress } from './circular_progress';
-import { dialogCardStyle } from './dialog_card';
 import './components.css';
+import './app_progress_dialog.css';
 
 const cancelDelayMs = 100;
 
@@ -64,39 +61,21 @@ const ProgressDialogView = observer(function ProgressDialogView({
   onCancel: () => void;
 }) {
   return (
-    <div style={dialogCardStyle()} data-testid="app-progress-dialog">
-      <div style={{ display: 'flex', alignItems: 'center', gap: u(14) }}>
+    <div className="app-dialog-card" data-testid="app-progress-dialog">
+      <div className="app-progress-dialog-status">
         <CircularProgress
           value={dialog.progress === 0 ? undefined : dialog.progress / 100}
           size={36}
           color={AppColors.primary}
           label={dialog.message}
         />
-        <span
-          style={{
-            ...textStyleCss(AppStyles.m14),
-            flex: 1,
-            minWidth: 0,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {dialog.message}
-        </span>
+        <span className="app-progress-dialog-message app-one-line">{dialog.message}</span>
       </div>
-      <div
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: u(12) }}
-      >
-        <span data-testid="progress-percent" style={{ ...textStyleCss(AppStyles.b14b), direction: 'ltr' }}>
+      <div className="app-progress-dialog-footer">
+        <span data-testid="progress-percent" className="app-progress-dialog-percent">
           {`${dialog.progress}%`}
         </span>
-        <button
-          type="button"
-          className="app-tap-area"
-          onClick={onCancel}
-          style={{ ...textStyleCss({ ...AppStyles.m14, color: AppColors.red }), paddingInline: u(12) }}
-        >
+        <button type="button" className="app-tap-area app-progress-dialog-cancel" onClick={onCancel}>
           {tr('cancel')}
         </button>
       </div>

@@ -53,7 +53,8 @@ describe('AppReadMoreText', () => {
   it('underlines web addresses in the link blue', () => {
     render(<AppReadMoreText data="see palvero.app/help now" {...lineProps} />);
     const address = screen.getByText('palvero.app/help');
-    expect(address.style.textDecoration).toBe('underline');
+    expect(getComputedStyle(address).textDecoration).toBe('underline');
+    expect(getComputedStyle(address).color).toMatch(/#0066ff|rgb\(0, 102, 255\)/i);
   });
 
   it('refuses a trim mode it does not know', () => {

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
-import { AppStyles } from '@/theme/app_styles';
 import { type TextStyle, textStyleCss } from '@/theme/text_style';
 import { AppSvgIcon } from './app_svg_icon';
 import './components.css';
+import './app_read_more_text.css';
 
 export enum TrimMode {
   length = 0,
@@ -31,17 +31,13 @@ export type AppReadMoreTextProps = {
 type Layout = { exceeds: false } | { exceeds: true; cut: number; linkLongerThanLine: boolean };
 
 /** The text with web addresses underlined in blue; tapping them does nothing. */
-function withAddresses(text: string, style: TextStyle): ReactNode[] {
-  const addressCss: CSSProperties = {
-    ...textStyleCss({ ...style, color: AppColors.link }),
-    textDecoration: 'underline',
-  };
+function withAddresses(text: string): ReactNode[] {
   const nodes: ReactNode[] = [];
   let offset = 0;
   for (const [i, piece] of text.split(addressPattern).entries()) {
     nodes.push(
       i % 2 === 1 ? (
-        <span key={offset} style={addressCss}>
+        <span key={offset} className="app-read-more-text-address">
           {piece}
         </span>
       ) : (
@@ -109,16 +105,12 @@ export const AppReadMoreText = observer(function AppReadMoreText(props: AppReadM
   const [layout, setLayout] = useState<Layout>({ exceeds: false });
   const box = useRef<HTMLDivElement | null>(null);
 
-  const bodyStyle = props.style ?? AppStyles.r12;
   const collapsedLinkText = props.collapsedLinkText ?? '';
   const linkText = collapsed ? collapsedLinkText : (props.expandedLinkText ?? '');
-  const linkStyle = (collapsed ? props.collapsedLinkStyle : props.expandedLinkStyle) ?? {
-    ...bodyStyle,
-    color: AppColors.link,
-  };
+  const linkStyle = collapsed ? props.collapsedLinkStyle : props.expandedLinkStyle;
   const delimiter = collapsed && collapsedLinkText !== '' ? ' ' : '';
-  const bodyCss = textStyleCss(bodyStyle);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the text style sets the box's font, so a new one is measured again
   useLayoutEffect(() => {
     const element = box.current;
     if (!element || trimMode !== TrimMode.line) return;
@@ -127,7 +119,7 @@ export const AppReadMoreText = observer(function AppReadMoreText(props: AppReadM
         measureLineLayout(element, props.data, {
           delimiter: collapsedLinkText === '' ? '' : ' ',
           link: collapsedLinkText,
-          linkCss: textStyleCss(props.collapsedLinkStyle ?? { ...bodyStyle, color: AppColors.link }),
+          linkCss: props.collapsedLinkStyle ? textStyleCss(props.collapsedLinkStyle) : {},
         }),
       );
     measure();
@@ -140,7 +132,7 @@ export const AppReadMoreText = observer(function AppReadMoreText(props: AppReadM
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [props.data, trimMode, collapsedLinkText, props.collapsedLinkStyle, bodyStyle]);
+  }, [props.data, trimMode, collapsedLinkText, props.collapsedLinkStyle, props.style]);
 
   if (trimMode !== TrimMode.length && trimMode !== TrimMode.line) {
     throw new Error(`TrimMode type: ${trimMode} is not supported`);
@@ -160,11 +152,8 @@ export const AppReadMoreText = observer(function AppReadMoreText(props: AppReadM
 
   const toggle = () => setCollapsed((value) => !value);
   return (
-    <div
-      ref={box}
-      style={{ ...bodyCss, position: 'relative', whiteSpace: 'pre-wrap', overflowWrap: 'break-word' }}
-    >
-      {withAddresses(shown, bodyStyle)}
+    <div ref={box} className="app-read-more-text" style={props.style ? textStyleCss(props.style) : undefined}>
+      {withAddresses(shown)}
       {showLink ? (
         <>
           {delimiter ? (
@@ -173,19 +162,20 @@ export const AppReadMoreText = observer(function AppReadMoreText(props: AppReadM
           ) : null}
           <button
             type="button"
-            className="app-inline-link"
+            className="app-inline-link app-read-more-text-link"
             aria-expanded={!collapsed}
             onClick={toggle}
-            style={textStyleCss(linkStyle)}
+            style={linkStyle ? textStyleCss(linkStyle) : undefined}
           >
             {linkText}
           </button>
           {collapsed ? null : (
-            <span
-              data-testid="read-more-up-arrow"
-              style={{ display: 'inline-block', verticalAlign: 'middle' }}
-            >
-              <AppSvgIcon src={AppIconAssetHelper.altArrowUp} size={12} color={linkStyle.color} />
+            <span data-testid="read-more-up-arrow" className="app-read-more-text-arrow">
+              <AppSvgIcon
+                src={AppIconAssetHelper.altArrowUp}
+                size={12}
+                color={linkStyle?.color ?? AppColors.link}
+              />
             </span>
           )}
         </>

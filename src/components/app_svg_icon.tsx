@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { u } from '@/framework/design_units';
 import { assetUrl } from './asset_url';
+import './app_svg_icon.css';
 
 type Props = {
   /** Asset path of an SVG or PNG picture. */
@@ -10,18 +11,20 @@ type Props = {
   width?: number;
   /** Tints a single-colour icon. */
   color?: string;
+  className?: string;
   style?: CSSProperties;
 };
 
 /** A decorative picture from the assets, optionally tinted; its meaning comes from the control around it. */
-export function AppSvgIcon({ src, size, width, color, style }: Props) {
+export function AppSvgIcon({ src, size, width, color, className, style }: Props) {
   if (color === undefined) {
     return (
       <img
         src={assetUrl(src)}
         alt=""
         draggable={false}
-        style={{ height: u(size), width: width === undefined ? 'auto' : u(width), flexShrink: 0, ...style }}
+        className={className ? `app-svg-icon ${className}` : 'app-svg-icon'}
+        style={{ height: u(size), width: width === undefined ? 'auto' : u(width), ...style }}
       />
     );
   }
@@ -30,9 +33,8 @@ export function AppSvgIcon({ src, size, width, color, style }: Props) {
     <span
       aria-hidden="true"
       data-icon={src}
+      className={className ? `app-svg-icon-tinted ${className}` : 'app-svg-icon-tinted'}
       style={{
-        display: 'inline-block',
-        flexShrink: 0,
         height: u(size),
         width: u(width ?? size),
         backgroundColor: color,

@@ -3,7 +3,6 @@ import { type ReactNode, useId, useLayoutEffect, useRef } from 'react';
 import type { TextFieldState } from '@/core/utils/thousands_separator_input_formatter';
 import { u } from '@/framework/design_units';
 import { AppColors } from '@/theme/app_colors';
-import { AppStyles } from '@/theme/app_styles';
 import { type TextStyle, textStyleCss } from '@/theme/text_style';
 import type { FocusNode } from './focus_node';
 import {
@@ -21,6 +20,7 @@ import {
 } from './keyboard';
 import type { TextEditingController } from './text_editing_controller';
 import './components.css';
+import './app_text_field.css';
 
 export type AppTextFieldProps = {
   controller: TextEditingController;
@@ -88,33 +88,29 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
     props.onChanged?.(next.text);
   };
 
-  const hasText = controller.text !== '';
-  const labelStyle = { ...AppStyles.l12, color: hasText ? AppColors.textDark : AppColors.grey };
   return (
     <div
-      className="app-text-field"
+      className="app-text-field app-text-field-box"
+      data-disabled={props.enabled === false || undefined}
       style={{
-        display: 'flex',
-        alignItems: 'center',
         height: u(props.height ?? 46),
         backgroundColor: props.backgroundColor ?? AppColors.white,
-        borderRadius: u(12),
         paddingLeft: u(props.paddingLeft ?? 17),
         paddingRight: u(props.paddingRight ?? 17),
-        opacity: props.enabled === false ? 0.6 : 1,
       }}
     >
       {props.prefix ? (
         <>
           {props.prefix}
-          <span style={{ width: u(props.prefixSpace ?? 16), flexShrink: 0 }} />
+          <span className="app-spacer" style={{ width: u(props.prefixSpace ?? 16) }} />
         </>
       ) : null}
       {props.label ? (
         <label
           id={labelId}
           htmlFor={inputId}
-          style={{ ...textStyleCss(labelStyle), whiteSpace: 'nowrap', flexShrink: 0, cursor: 'text' }}
+          className="app-text-field-label"
+          data-filled={controller.text !== '' || undefined}
         >
           {props.label}
         </label>
@@ -137,10 +133,8 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
         autoComplete="off"
         spellCheck
         dir={props.textDirection}
-        style={{
-          ...textStyleCss(props.textStyle ?? AppStyles.b14),
-          marginInlineStart: props.label ? u(8) : 0,
-        }}
+        data-labelled={props.label ? true : undefined}
+        style={props.textStyle ? textStyleCss(props.textStyle) : undefined}
         onSelect={(event) => {
           const end = event.currentTarget.selectionEnd ?? 0;
           lastState.current = { text: controller.text, selection: { start: end, end } };

@@ -5,10 +5,9 @@ import { appNavigator } from '@/framework/route_stack_navigator';
 import { accessibilityLabel } from '@/localization/accessibility_labels';
 import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
-import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
 import { AppSvgIcon } from './app_svg_icon';
 import './components.css';
+import './app_toolbar.css';
 import { currentLanguageCode, isRightToLeft } from '@/localization/locale';
 
 export type AppToolbarProps = {
@@ -31,18 +30,14 @@ export const AppToolbar = observer(function AppToolbar(props: AppToolbarProps) {
   return (
     <header
       dir="rtl"
+      className="app-toolbar"
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: u(8),
-        minHeight: u(56),
         backgroundColor: props.backgroundColor ?? AppColors.pageBackground,
         paddingLeft: u(props.paddingLeft ?? 24),
         paddingRight: u(props.paddingRight ?? 24),
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: u(4), minWidth: 0 }}>
+      <div className="app-toolbar-start">
         <button
           type="button"
           className="app-tap-area app-toolbar-back"
@@ -52,24 +47,12 @@ export const AppToolbar = observer(function AppToolbar(props: AppToolbarProps) {
           <AppSvgIcon src={arrow} size={28} />
         </button>
         {props.title ? (
-          <h1
-            dir="auto"
-            style={{
-              ...textStyleCss(AppStyles.b16),
-              color: AppColors.textDark,
-              margin: 0,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
+          <h1 dir="auto" className="app-toolbar-title app-one-line">
             {props.title}
           </h1>
         ) : null}
       </div>
-      {props.action ? (
-        <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{props.action}</div>
-      ) : null}
+      {props.action ? <div className="app-toolbar-action">{props.action}</div> : null}
     </header>
   );
 });

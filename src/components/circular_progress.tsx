@@ -1,5 +1,5 @@
 import { u } from '@/framework/design_units';
-import './components.css';
+import './circular_progress.css';
 
 type Props = {
   /** 0 to 1; absent for a ring that spins without end. */
@@ -24,15 +24,10 @@ export function CircularProgress({ value, size, color, strokeWidth = 3, label }:
       aria-valuemax={determinate ? 100 : undefined}
       aria-valuenow={determinate ? Math.round(filled * 100) : undefined}
       data-indeterminate={determinate ? undefined : 'true'}
-      style={{ display: 'inline-flex', width: u(size), height: u(size), flexShrink: 0 }}
+      className="circular-progress"
+      style={{ width: u(size), height: u(size) }}
     >
-      <svg
-        viewBox="0 0 24 24"
-        width="100%"
-        height="100%"
-        aria-hidden="true"
-        style={determinate ? { transform: 'rotate(-90deg)' } : { animation: 'app-spin 0.9s linear infinite' }}
-      >
+      <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true">
         {determinate ? (
           <circle
             cx="12"
@@ -53,7 +48,6 @@ export function CircularProgress({ value, size, color, strokeWidth = 3, label }:
           strokeWidth={strokeWidth}
           strokeLinecap="round"
           strokeDasharray={`${filled * circumference} ${circumference}`}
-          style={{ transition: determinate ? 'stroke-dasharray 200ms ease-out' : undefined }}
         />
       </svg>
     </span>

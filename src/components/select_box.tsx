@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { u } from '@/framework/design_units';
 import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
-import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
 import { AppSvgIcon } from './app_svg_icon';
 import './components.css';
+import './select_box.css';
 
 export type SelectBoxProps = {
   title: string;
@@ -29,31 +28,17 @@ export const SelectBox = observer(function SelectBox({
   return (
     <button
       type="button"
-      className="app-plain-tap"
+      className="app-plain-tap select-box"
+      data-empty={empty || undefined}
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', minHeight: u(52), paddingBlock: u(8) }}
     >
-      <span
-        style={{ ...textStyleCss({ ...AppStyles.m13, color: empty ? AppColors.grey : AppColors.textDark }) }}
-      >
-        {title}
-      </span>
+      <span className="select-box-title">{title}</span>
       {isRequired ? (
-        <AppSvgIcon src={AppIconAssetHelper.star} size={8} style={{ marginInlineStart: u(3) }} />
+        <AppSvgIcon src={AppIconAssetHelper.star} size={8} className="app-required-star" />
       ) : null}
-      <span style={{ flex: 1, minWidth: u(8) }} />
-      <span
-        style={{
-          ...textStyleCss(AppStyles.b14b),
-          minWidth: 0,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {value}
-      </span>
-      <span style={{ width: u(space ?? 10), flexShrink: 0 }} />
+      <span className="select-box-fill" />
+      <span className="select-box-value app-one-line">{value}</span>
+      <span className="app-spacer" style={{ width: u(space ?? 10) }} />
       <AppSvgIcon
         src={AppIconAssetHelper.arrowLeftAlt}
         size={18}

@@ -15,8 +15,8 @@ afterEach(() => {
 });
 
 it.each([
-  ['fa', 'error', 'alert', 'rtl', 'ic_danger_circle.svg', '#FFE2E5'],
-  ['en', 'success', 'status', 'ltr', 'ic_check_circle.svg', '#E7F4E8'],
+  ['fa', 'error', 'alert', 'rtl', 'ic_danger_circle.svg', '#ffe2e5'],
+  ['en', 'success', 'status', 'ltr', 'ic_check_circle.svg', '#e7f4e8'],
 ] as const)(
   'in %s, a %s banner has its icon, colour and direction',
   (code, kind, role, dir, icon, colour) => {
@@ -26,7 +26,7 @@ it.each([
     const banner = screen.getByRole(role);
     expect(screen.getByText('پیام').getAttribute('dir')).toBe(dir);
     expect(container.querySelector('img')?.getAttribute('src')).toContain(icon);
-    expect(banner.style.background).toBe(colour);
+    expect(getComputedStyle(banner).backgroundColor).toBe(colour);
   },
 );
 

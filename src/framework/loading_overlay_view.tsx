@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { loadingOverlay } from './loading_overlay';
+import './loading_overlay_view.css';
 
 /** Keys, typing, pasting and dropping: the input a cover over the screen does not stop by itself. */
 const blockedEvents = ['keydown', 'keypress', 'keyup', 'beforeinput', 'paste', 'cut', 'drop'] as const;
@@ -35,18 +36,7 @@ const OverlayCover = observer(function OverlayCover() {
   useInputBlock();
   const Content = loadingOverlay.content;
   return (
-    <div
-      className="app-loading-overlay"
-      data-testid="loading-overlay"
-      aria-busy="true"
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 10000,
-        background: 'rgba(0, 0, 0, 0.698)',
-        touchAction: 'none',
-      }}
-    >
+    <div className="app-loading-overlay" data-testid="loading-overlay" aria-busy="true">
       {Content ? <Content /> : null}
     </div>
   );

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import './web_view.css';
 
 export type NavigationDecision = 'navigate' | 'prevent';
 
@@ -107,7 +108,7 @@ export function PlatformWebView({
       title={title ?? url}
       sandbox={webViewSandbox}
       onLoad={() => current.current.onProgress(100)}
-      style={{ border: 0, width: '100%', height: '100%', display: 'block', background: 'transparent' }}
+      className="platform-web-view"
     />
   );
 }

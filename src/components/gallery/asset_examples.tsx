@@ -5,6 +5,8 @@ import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
 import { AppStyles, styleNames } from '@/theme/app_styles';
 import { textStyleCss } from '@/theme/text_style';
 import { GallerySection } from './gallery_section';
+import '@/components/components.css';
+import './asset_examples.css';
 
 const paths = Object.entries(AppIconAssetHelper) as [string, string][];
 const icons = paths.filter(([, path]) => path.includes('/ic_'));
@@ -19,17 +21,14 @@ export function AssetExamples() {
   return (
     <>
       <GallerySection name="AppStyles">
-        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: u(6) }}>
+        <div className="asset-examples-styles">
           {styleNames.map((name) => (
             <span
               key={name}
+              className="asset-examples-style app-one-line"
+              data-on-blue={AppStyles.style(name).color === AppColors.white || undefined}
               style={{
                 ...textStyleCss(AppStyles.style(name)),
-                backgroundColor:
-                  AppStyles.style(name).color === AppColors.white ? AppColors.primary : undefined,
-                overflow: 'hidden',
-                whiteSpace: 'nowrap',
-                textOverflow: 'ellipsis',
                 fontSize: u(Math.min(AppStyles.style(name).fontSize, 22)),
               }}
             >
@@ -39,42 +38,29 @@ export function AssetExamples() {
         </div>
       </GallerySection>
       <GallerySection name="AppIconAssetHelper · icons">
-        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(8, 1fr)', gap: u(8) }}>
+        <div className="asset-examples-icons">
           {icons.map(([name, path]) => (
             <span
               key={name}
               title={name}
-              style={{
-                display: 'flex',
-                justifyContent: 'center',
-                padding: u(6),
-                borderRadius: u(8),
-                backgroundColor: onBlue.has(path) ? AppColors.primary : AppColors.white,
-              }}
+              className="asset-examples-tile"
+              data-on-blue={onBlue.has(path) || undefined}
             >
-              <AppSvgIcon src={path} size={24} style={{ maxWidth: '100%' }} />
+              <AppSvgIcon src={path} size={24} className="asset-examples-icon" />
             </span>
           ))}
         </div>
       </GallerySection>
       <GallerySection name="AppIconAssetHelper · pictures">
-        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: u(8) }}>
+        <div className="asset-examples-pictures">
           {pictures.map(([name, path]) => (
             <span
               key={name}
               title={name}
-              style={{
-                display: 'flex',
-                justifyContent: 'center',
-                alignItems: 'center',
-                height: u(100),
-                padding: u(6),
-                borderRadius: u(8),
-                overflow: 'hidden',
-                backgroundColor: onBlue.has(path) ? AppColors.primary : AppColors.white,
-              }}
+              className="asset-examples-tile asset-examples-picture-tile"
+              data-on-blue={onBlue.has(path) || undefined}
             >
-              <AppSvgIcon src={path} size={88} style={{ maxWidth: '100%', objectFit: 'contain' }} />
+              <AppSvgIcon src={path} size={88} className="asset-examples-picture" />
             </span>
           ))}
         </div>

@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { AppLogo } from '@/components/app_logo';
-import { u } from '@/framework/design_units';
 import { changeLocale, currentLanguageCode } from '@/localization/locale';
-import { AppColors } from '@/theme/app_colors';
 import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
 import { AssetExamples } from './asset_examples';
 import { DisplayExamples } from './display_examples';
 import { InputExamples } from './input_examples';
+import '@/components/components.css';
+import './component_gallery.css';
 
 export const galleryRoute = '/gallery';
 
@@ -25,40 +24,17 @@ async function switchLanguage(code: string) {
 export const ComponentGallery = observer(function ComponentGallery() {
   const current = currentLanguageCode();
   return (
-    <div
-      key={current}
-      style={{ height: '100%', overflowY: 'auto', backgroundColor: AppColors.pageBackground }}
-    >
-      <header
-        style={{
-          position: 'sticky',
-          top: 0,
-          zIndex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: `${u(8)} ${u(16)}`,
-          backgroundColor: AppColors.white,
-          borderBottom: `1px solid ${AppColors.border}`,
-        }}
-      >
+    <div key={current} className="component-gallery">
+      <header className="component-gallery-header">
         <AppLogo />
-        <nav style={{ display: 'flex', gap: u(4) }}>
+        <nav className="component-gallery-languages">
           {languages.map((code) => (
             <button
               key={code}
               type="button"
-              className="app-tap-area"
+              className="app-tap-area component-gallery-language"
               aria-pressed={code === current}
               onClick={() => switchLanguage(code)}
-              style={{
-                ...textStyleCss({
-                  ...AppStyles.b12b,
-                  color: code === current ? AppColors.white : AppColors.textDark,
-                }),
-                borderRadius: u(22),
-                backgroundColor: code === current ? AppColors.primary : AppColors.pageBackground,
-              }}
             >
               {code.toUpperCase()}
             </button>

@@ -20,15 +20,14 @@ import { AppToolbar } from '@/components/app_toolbar';
 import { SelectBox } from '@/components/select_box';
 import { AddressInfo } from '@/core/models/address_info';
 import { PriceInfo } from '@/core/models/price_info';
-import { u } from '@/framework/design_units';
 import { loadingOverlay } from '@/framework/loading_overlay';
 import { currentLanguageCode } from '@/localization/locale';
 import { tr } from '@/localization/tr';
 import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
 import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
 import { GalleryRow, GallerySection } from './gallery_section';
+import './display_examples.css';
 
 function longText(): string {
   return currentLanguageCode() === 'en'
@@ -126,7 +125,7 @@ export function DisplayExamples() {
       <GallerySection name="AppImage">
         <GalleryRow>
           {[undefined, '/assets/images/tutorials_one.svg', '/missing-picture.png'].map((url) => (
-            <div key={url ?? 'none'} style={{ width: u(100), height: u(80) }}>
+            <div key={url ?? 'none'} className="display-examples-image">
               <AppImage url={url} borderRadius={12} />
             </div>
           ))}
@@ -180,11 +179,11 @@ export function DisplayExamples() {
           />
         </GalleryRow>
         <AppNoRippleInkwell onTap={() => {}}>
-          <span style={textStyleCss(AppStyles.r14)}>{tr('add_request_page_title')}</span>
+          <span className="display-examples-inkwell-text">{tr('add_request_page_title')}</span>
         </AppNoRippleInkwell>
       </GallerySection>
       <GallerySection name="SelectBox · AddressText">
-        <div style={{ backgroundColor: AppColors.white, borderRadius: u(12), paddingInline: u(16) }}>
+        <div className="display-examples-select-boxes">
           <SelectBox title={tr('country')} value="" isRequired onTap={() => {}} />
           <AppDivider />
           <SelectBox title={tr('province')} value="تهران" onTap={() => {}} />

@@ -118,7 +118,10 @@ describe('profile', () => {
 describe('sign-out', () => {
   it('without a push token ends the session at once, with no call to the service', async () => {
     await signIn();
-    await vi.waitFor(() => expect(controllers.isRegistered(HomePageController)).toBe(true));
+    // The dashboard's code is fetched on first entry, which takes a while in a busy run.
+    await vi.waitFor(() => expect(controllers.isRegistered(HomePageController)).toBe(true), {
+      timeout: 5000,
+    });
     expect(perUserControllers.map((type) => controllers.isRegistered(type))).toEqual([
       true,
       true,

@@ -3,11 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { FocusNode } from '@/components/focus_node';
 import { latinDigitsOnly } from '@/components/input_formatters';
 import type { TextEditingController } from '@/components/text_editing_controller';
-import { u } from '@/framework/design_units';
 import { tr } from '@/localization/tr';
-import { AppColors } from '@/theme/app_colors';
-import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
 import './verification_code_field.css';
 
 const codeLength = 4;
@@ -40,19 +36,13 @@ export const VerificationCodeField = observer(function VerificationCodeField({
       }}
       containerClassName="verification-code"
       render={({ slots }) => (
-        <div className="verification-code-slots" dir="ltr" style={{ gap: u(20) }}>
+        <div className="verification-code-slots" dir="ltr">
           {slots.map((slot, index) => (
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: the places are fixed by position
               key={index}
               className="verification-code-slot"
               data-active={slot.isActive}
-              style={{
-                width: u(48),
-                height: u(56),
-                borderBottom: `${u(2)} solid ${slot.isActive ? AppColors.textDark : AppColors.border}`,
-                ...textStyleCss(AppStyles.h24),
-              }}
             >
               {slot.char}
               {slot.hasFakeCaret ? <span className="verification-code-caret" /> : null}

@@ -1,8 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { Blog } from '@/modules/blog/models/blog';
-import { AppColors } from '@/theme/app_colors';
-import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
 import { BlogAge, BlogViews } from './blog_meta';
 import { BlogPicture } from './blog_picture';
 import './blog_cell.css';
@@ -15,18 +12,14 @@ export const BlogCell = observer(function BlogCell({ blog, onTap }: Props) {
     <button type="button" className="app-plain-tap blog-cell" onClick={() => onTap(blog)}>
       <BlogPicture url={blog.photo?.url} className="blog-cell-picture">
         <span className="blog-cell-age">
-          <BlogAge blog={blog} color={AppColors.white} />
+          <BlogAge blog={blog} tone="light" />
         </span>
       </BlogPicture>
       <span className="blog-cell-texts">
-        <span dir="auto" className="blog-cell-title" style={textStyleCss(AppStyles.b14b)}>
+        <span dir="auto" className="blog-cell-title">
           {blog.title ?? ''}
         </span>
-        <span
-          dir="auto"
-          className="blog-cell-subtitle"
-          style={textStyleCss({ ...AppStyles.r12, color: AppColors.grey })}
-        >
+        <span dir="auto" className="blog-cell-subtitle">
           {blog.subTitle ?? ''}
         </span>
       </span>
@@ -40,18 +33,14 @@ export const PinnedBlogCard = observer(function PinnedBlogCard({ blog, onTap }: 
     <button type="button" className="app-plain-tap blog-pinned" onClick={() => onTap(blog)}>
       <BlogPicture url={blog.photo?.url} className="blog-pinned-picture">
         <span className="blog-pinned-meta">
-          <BlogAge blog={blog} color={AppColors.white} />
-          <BlogViews blog={blog} color={AppColors.white} />
+          <BlogAge blog={blog} tone="light" />
+          <BlogViews blog={blog} tone="light" />
         </span>
         <span className="blog-pinned-texts">
-          <span dir="auto" style={textStyleCss({ ...AppStyles.b14b, color: AppColors.white })}>
+          <span dir="auto" className="blog-pinned-title">
             {blog.title ?? ''}
           </span>
-          <span
-            dir="auto"
-            className="blog-pinned-subtitle"
-            style={textStyleCss({ ...AppStyles.r12, color: AppColors.white })}
-          >
+          <span dir="auto" className="blog-pinned-subtitle">
             {blog.subTitle ?? ''}
           </span>
         </span>

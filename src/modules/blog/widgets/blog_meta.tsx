@@ -3,28 +3,32 @@ import { AppSvgIcon } from '@/components/app_svg_icon';
 import { AppDateUtils } from '@/core/utils/app_date_utils';
 import { tr } from '@/localization/tr';
 import type { Blog } from '@/modules/blog/models/blog';
+import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
-import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
 import './blog_meta.css';
 
-type Props = { blog: Blog; color: string };
+/** White over a picture, dark on the article sheet. */
+export type BlogMetaTone = 'light' | 'dark';
+
+type Props = { blog: Blog; tone: BlogMetaTone };
+
+const iconColor: Record<BlogMetaTone, string> = { light: AppColors.white, dark: AppColors.textDark };
 
 /** The clock and how long ago the article came out. */
-export const BlogAge = observer(function BlogAge({ blog, color }: Props) {
+export const BlogAge = observer(function BlogAge({ blog, tone }: Props) {
   return (
-    <span className="blog-meta" style={textStyleCss({ ...AppStyles.r10, color })}>
-      <AppSvgIcon src={AppIconAssetHelper.clockCircle} size={14} color={color} />
+    <span className="blog-meta" data-tone={tone}>
+      <AppSvgIcon src={AppIconAssetHelper.clockCircle} size={14} color={iconColor[tone]} />
       <span>{AppDateUtils.timeAgoCustom(blog.creationTime)}</span>
     </span>
   );
 });
 
 /** The eye and the number of views. */
-export const BlogViews = observer(function BlogViews({ blog, color }: Props) {
+export const BlogViews = observer(function BlogViews({ blog, tone }: Props) {
   return (
-    <span className="blog-meta" style={textStyleCss({ ...AppStyles.r10, color })}>
-      <AppSvgIcon src={AppIconAssetHelper.eye} size={14} color={color} />
+    <span className="blog-meta" data-tone={tone}>
+      <AppSvgIcon src={AppIconAssetHelper.eye} size={14} color={iconColor[tone]} />
       <span>{`${blog.viewCount ?? ''} ${tr('view_count')}`}</span>
     </span>
   );

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { AppImage } from '@/components/app_image';
-import { AppColors } from '@/theme/app_colors';
 import './blog_picture.css';
 
 /** An article's picture under the blog's dark tint, with what is drawn over it; without a picture, the tint alone. */
@@ -16,7 +15,7 @@ export function BlogPicture({
   return (
     <div className={className ? `blog-picture ${className}` : 'blog-picture'}>
       {url ? <AppImage url={url} /> : null}
-      <div className="blog-picture-tint" style={{ background: AppColors.gradientBlog }} />
+      <div className="blog-picture-tint" />
       {children}
     </div>
   );

@@ -1,16 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { AppFab } from '@/components/app_fab';
 import { AppMobileNumberTextField } from '@/components/app_mobile_number_text_field';
-import { u } from '@/framework/design_units';
 import { useController } from '@/framework/use_controller';
 import { tr } from '@/localization/tr';
 import { MobilePreNumber } from '@/modules/auth/models/mobile_pre_number';
 import { AuthPageLayout } from '@/modules/auth/widgets/auth_page_layout';
 import { SettingPageController } from '@/modules/setting/pages/setting_page/setting_page_controller';
 import { packageInfo } from '@/platform/package_info';
-import { AppColors } from '@/theme/app_colors';
-import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
 import { LoginPageController } from './login_page_controller';
 import './login_page.css';
 
@@ -39,32 +35,14 @@ export const LoginPage = observer(function LoginPage() {
         callingCode={prefix.callingCode}
         countryCode={prefix.countryCode}
       />
-      <p
-        style={{
-          ...textStyleCss(AppStyles.r12),
-          textAlign: 'center',
-          margin: `${u(20)} 0 0`,
-          lineHeight: 1.9,
-        }}
-      >
+      <p className="login-page-rules">
         {tr('login_page_rules_one')}{' '}
-        <button
-          type="button"
-          className="app-link-button"
-          onClick={() => SettingPageController.onTapTerms()}
-          style={{ ...textStyleCss({ ...AppStyles.r12, color: AppColors.link }) }}
-        >
+        <button type="button" className="app-link-button" onClick={() => SettingPageController.onTapTerms()}>
           {tr('login_page_rules_two')}
         </button>{' '}
         {tr('login_page_rules_three')}
       </p>
-      <p
-        style={{
-          ...textStyleCss({ ...AppStyles.r12, color: AppColors.grey }),
-          textAlign: 'center',
-          margin: `${u(12)} 0 0`,
-        }}
-      >
+      <p className="login-page-version">
         {tr('login_page_version')} {packageInfo().versionName}
       </p>
     </AuthPageLayout>

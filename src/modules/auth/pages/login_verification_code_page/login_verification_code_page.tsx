@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { AppCountDownButton } from '@/components/app_count_down_button';
 import { AppFab } from '@/components/app_fab';
-import { u } from '@/framework/design_units';
 import { useController } from '@/framework/use_controller';
 import { tr } from '@/localization/tr';
 import { AuthPageLayout } from '@/modules/auth/widgets/auth_page_layout';
 import { VerificationCodeField } from '@/modules/auth/widgets/verification_code_field';
 import { LoginVerificationCodePageController } from './login_verification_code_page_controller';
+import './login_verification_code_page.css';
 
 export { LoginVerificationCodePageBinding } from './login_verification_code_page_binding';
 
@@ -35,7 +35,7 @@ export const LoginVerificationCodePage = observer(function LoginVerificationCode
         focusNode={controller.codeFocus}
         onChanged={controller.onChangeCode}
       />
-      <div style={{ marginTop: u(28), display: 'flex', justifyContent: 'center' }}>
+      <div className="login-verification-code-page-count-down">
         <AppCountDownButton
           key={controller.countDownRound}
           seconds={controller.durationTimer}

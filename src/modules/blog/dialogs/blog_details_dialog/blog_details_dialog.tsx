@@ -12,7 +12,6 @@ import { BlogAge, BlogViews } from '@/modules/blog/widgets/blog_meta';
 import { BlogPicture } from '@/modules/blog/widgets/blog_picture';
 import { AppColors } from '@/theme/app_colors';
 import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
 import type { BlogDetailsDialogArgs } from './blog_details_dialog_args';
 import { BlogDetailsDialogController } from './blog_details_dialog_controller';
 import './blog_details_dialog.css';
@@ -32,13 +31,11 @@ const Article = observer(function Article({ blog }: { blog: Blog }) {
       <BlogPicture url={blog.photo?.url} className="blog-details-picture" />
       <div className="blog-details-scroll">
         <div className="blog-details-heading">
-          <h2 dir="auto" style={textStyleCss(AppStyles.b14b)}>
-            {blog.title ?? ''}
-          </h2>
-          <BlogAge blog={blog} color={AppColors.textDark} />
-          <BlogViews blog={blog} color={AppColors.textDark} />
+          <h2 dir="auto">{blog.title ?? ''}</h2>
+          <BlogAge blog={blog} tone="dark" />
+          <BlogViews blog={blog} tone="dark" />
         </div>
-        <p dir="auto" className="blog-details-subtitle" style={textStyleCss(AppStyles.m13)}>
+        <p dir="auto" className="blog-details-subtitle">
           {blog.subTitle ?? ''}
         </p>
         <Suspense fallback={<AppLoadingIndicator />}>
@@ -64,9 +61,7 @@ const BlogDetailsSheet = observer(function BlogDetailsSheet() {
   } else {
     content = (
       <div className="blog-details-state">
-        <p style={textStyleCss({ ...AppStyles.r14, color: AppColors.grey })}>
-          {tr('public_error_message_in_apis')}
-        </p>
+        <p>{tr('public_error_message_in_apis')}</p>
         <AppButton
           title={tr('try_again')}
           backgroundColor={AppColors.primary}

@@ -16,7 +16,6 @@ import { parseBirthdate } from '@/modules/profile/models/birth_date';
 import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
 import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
 import { ProfilePageController } from './profile_page_controller';
 import './profile_page.css';
 
@@ -118,9 +117,7 @@ const ProfileForm = observer(function ProfileForm({ controller }: { controller: 
 const LoadFailure = observer(function LoadFailure({ onTryAgain }: { onTryAgain: () => void }) {
   return (
     <div className="profile-page-failure">
-      <p style={textStyleCss({ ...AppStyles.r14, color: AppColors.grey })}>
-        {tr('public_error_message_in_apis')}
-      </p>
+      <p>{tr('public_error_message_in_apis')}</p>
       <AppButton title={tr('try_again')} backgroundColor={AppColors.primary} onTap={onTryAgain} />
     </div>
   );

@@ -3,15 +3,14 @@ import { AppButton } from '@/components/app_button';
 import { AppLoadingIndicator } from '@/components/app_loading_indicator';
 import { AppController } from '@/core/public_controllers/app_controller';
 import { controllers } from '@/framework/controller_registry';
-import { u } from '@/framework/design_units';
 import { appNavigator } from '@/framework/route_stack_navigator';
 import { useController } from '@/framework/use_controller';
 import { tr } from '@/localization/tr';
 import { AppColors } from '@/theme/app_colors';
 import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
 import type { UpdateDialogArgs } from './update_dialog_args';
 import { UpdateDialogController } from './update_dialog_controller';
+import './update_dialog.css';
 
 const UpdateDialogCard = observer(function UpdateDialogCard() {
   const controller = useController(UpdateDialogController);
@@ -19,35 +18,13 @@ const UpdateDialogCard = observer(function UpdateDialogCard() {
   const loadingProfile = useController(AppController).isLoadingProfile;
   const force = controller.args?.appVersion.hasForceUpdate === true;
   return (
-    <div
-      style={{
-        width: u(342),
-        background: AppColors.white,
-        borderRadius: u(24),
-        padding: u(24),
-        boxShadow: `0 ${u(8)} ${u(24)} ${AppColors.dialogShadow}`,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: u(12),
-      }}
-    >
-      <h2
-        style={{
-          ...textStyleCss(AppStyles.b18b),
-          margin: 0,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {tr('update_dialog_title')}
-      </h2>
-      <p style={{ ...textStyleCss({ ...AppStyles.r14, color: AppColors.grey }), margin: 0, lineHeight: 1.8 }}>
+    <div className="update-dialog">
+      <h2 className="update-dialog-title">{tr('update_dialog_title')}</h2>
+      <p className="update-dialog-message">
         {tr(force ? 'update_dialog_subtitle_force' : 'update_dialog_subtitle')}
       </p>
-      <div style={{ display: 'flex', gap: u(12), marginTop: u(8) }}>
-        <div style={{ flex: 5 }}>
+      <div className="update-dialog-actions">
+        <div className="update-dialog-update">
           <AppButton
             title={tr('update_dialog_update_button')}
             backgroundColor={AppColors.primary}
@@ -56,7 +33,7 @@ const UpdateDialogCard = observer(function UpdateDialogCard() {
           />
         </div>
         {force ? null : (
-          <div style={{ flex: 2, minHeight: u(48), display: 'flex', justifyContent: 'center' }}>
+          <div className="update-dialog-later">
             {loadingProfile ? (
               <AppLoadingIndicator />
             ) : (

@@ -7,6 +7,7 @@ import { useStatusBar } from '@/framework/use_status_bar';
 import { PlatformWebView } from '@/platform/web_view';
 import { AppColors } from '@/theme/app_colors';
 import { CustomWebViewPageController } from './custom_webview_page_controller';
+import './custom_webview_page.css';
 
 export { CustomWebviewPageBinding } from './custom_webview_page_binding';
 
@@ -18,17 +19,9 @@ export const CustomWebviewPage = observer(function CustomWebviewPage() {
   const background = args?.backgroundColor ?? AppColors.white;
   useStatusBar(background, false);
   return (
-    <main
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background,
-        paddingTop: 'env(safe-area-inset-top)',
-      }}
-    >
+    <main className="custom-webview-page" style={{ background }}>
       {controller.showToolbar ? <AppToolbar title={args?.title ?? ''} backgroundColor={background} /> : null}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="custom-webview-page-frame">
         {args ? (
           <PlatformWebView
             url={args.url}

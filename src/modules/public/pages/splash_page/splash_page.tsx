@@ -3,15 +3,12 @@ import { AppLoadingIndicator } from '@/components/app_loading_indicator';
 import { AppNoRippleInkwell } from '@/components/app_no_ripple_inkwell';
 import { AppSvgIcon } from '@/components/app_svg_icon';
 import { assetUrl } from '@/components/asset_url';
-import { u } from '@/framework/design_units';
 import { useController } from '@/framework/use_controller';
 import { useRefuseBack } from '@/framework/use_refuse_back';
 import { useStatusBar } from '@/framework/use_status_bar';
 import { tr } from '@/localization/tr';
 import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
-import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
 import { SplashPageController } from './splash_page_controller';
 import './splash_page.css';
 
@@ -29,27 +26,12 @@ const SplashStatus = observer(function SplashStatus({ controller }: { controller
   const message = statusMessage(controller);
   if (!message) return null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: u(8) }}>
-      <p
-        role="alert"
-        style={{
-          ...textStyleCss({ ...AppStyles.r14, color: AppColors.white }),
-          margin: 0,
-          textAlign: 'center',
-          whiteSpace: 'pre-line',
-        }}
-      >
+    <div className="splash-page-problem">
+      <p role="alert" className="splash-page-problem-message">
         {message}
       </p>
       <AppNoRippleInkwell onTap={controller.onTapTryAgain}>
-        <span
-          style={{
-            display: 'inline-flex',
-            alignItems: 'center',
-            gap: u(6),
-            ...textStyleCss({ ...AppStyles.m14, color: AppColors.white }),
-          }}
-        >
+        <span className="splash-page-try-again">
           <AppSvgIcon src={AppIconAssetHelper.restart} size={18} color={AppColors.white} />
           {tr('try_again')}
         </span>

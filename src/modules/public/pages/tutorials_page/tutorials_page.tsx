@@ -11,8 +11,6 @@ import { useStatusBar } from '@/framework/use_status_bar';
 import { tr } from '@/localization/tr';
 import { TutorialModel } from '@/modules/public/models/tutorial_model';
 import { AppColors } from '@/theme/app_colors';
-import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
 import { TutorialsPageController } from './tutorials_page_controller';
 import './tutorials_page.css';
 
@@ -28,8 +26,8 @@ function TutorialSlide({ item, pictureBoxHeight }: { item: TutorialModel; pictur
         </div>
       </div>
       <div className="tutorial-text-half">
-        <h1 style={textStyleCss(AppStyles.h24)}>{item.title}</h1>
-        <p style={textStyleCss({ ...AppStyles.r14, color: AppColors.grey })}>{item.description}</p>
+        <h1>{item.title}</h1>
+        <p>{item.description}</p>
       </div>
     </div>
   );
@@ -55,36 +53,20 @@ export const TutorialsPage = observer(function TutorialsPage() {
   }, [embla, controller]);
   const isLast = controller.currentIndex === items.length - 1;
   return (
-    <main
-      style={{
-        height: '100%',
-        background: AppColors.pageBackground,
-        display: 'flex',
-        flexDirection: 'column',
-        paddingBottom: `calc(${u(32)} + env(safe-area-inset-bottom))`,
-      }}
-    >
+    <main className="tutorials-page">
       <section
         ref={viewport}
-        style={{ flex: 1, overflow: 'hidden' }}
+        className="tutorials-page-carousel"
         aria-roledescription="carousel"
         aria-label={items[controller.currentIndex]?.title}
       >
-        <div style={{ display: 'flex', height: '100%' }}>
+        <div className="tutorials-page-slides">
           {items.map((item) => (
             <TutorialSlide key={item.image} item={item} pictureBoxHeight={pictureBoxHeight} />
           ))}
         </div>
       </section>
-      <div
-        style={{
-          height: u(56),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: `0 ${u(24)}`,
-        }}
-      >
+      <div className="tutorials-page-footer">
         {isLast ? (
           <AppButton
             title={tr('start')}

@@ -1,26 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { AppButton } from '@/components/app_button';
 import { assetUrl } from '@/components/asset_url';
-import { dialogCardStyle } from '@/components/dialog_card';
 import { controllers } from '@/framework/controller_registry';
 import { appNavigator } from '@/framework/route_stack_navigator';
 import { useController } from '@/framework/use_controller';
 import { tr } from '@/localization/tr';
 import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
-import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
 import { InviteFriendDialogController } from './invite_friend_dialog_controller';
 import './invite_friend_dialog.css';
 
 const InviteFriendDialogCard = observer(function InviteFriendDialogCard() {
   const controller = useController(InviteFriendDialogController);
   return (
-    <div style={dialogCardStyle()} className="invite-friend-dialog" data-testid="invite-friend-dialog">
+    <div className="app-dialog-card invite-friend-dialog" data-testid="invite-friend-dialog">
       <img src={assetUrl(AppIconAssetHelper.inviteFriend)} alt="" className="invite-friend-picture" />
-      <p className="invite-friend-text" style={textStyleCss(AppStyles.b14b)}>
+      <p className="invite-friend-text">
         {`${tr('invite_friend_dialog_desc_1')} `}
-        <span style={{ color: AppColors.yellow }}>{`${tr('invite_friend_dialog_desc_2')} `}</span>
+        <span className="invite-friend-gift">{`${tr('invite_friend_dialog_desc_2')} `}</span>
         {tr('invite_friend_dialog_desc_3')}
       </p>
       <AppButton

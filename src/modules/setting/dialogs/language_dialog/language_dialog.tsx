@@ -2,17 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { AppDivider } from '@/components/app_divider';
 import { AppSvgIcon } from '@/components/app_svg_icon';
-import { dialogCardStyle } from '@/components/dialog_card';
 import { AppController } from '@/core/public_controllers/app_controller';
 import { controllers } from '@/framework/controller_registry';
-import { u } from '@/framework/design_units';
 import { appNavigator, type StackEntry } from '@/framework/route_stack_navigator';
 import { useController } from '@/framework/use_controller';
 import { Language } from '@/localization/language';
-import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
-import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
 import { LanguageDialogController } from './language_dialog_controller';
 import './language_dialog.css';
 
@@ -28,8 +23,8 @@ const LanguageCell = observer(function LanguageCell({ language }: { language: La
     >
       <AppSvgIcon src={language.flag} size={22} />
       <span className="language-cell-names">
-        <span style={textStyleCss(AppStyles.m14)}>{language.displayName}</span>
-        <span style={textStyleCss({ ...AppStyles.r12, color: AppColors.grey })}>{language.countryName}</span>
+        <span className="language-cell-name">{language.displayName}</span>
+        <span className="language-cell-country">{language.countryName}</span>
       </span>
       {current ? <AppSvgIcon src={AppIconAssetHelper.checkbox} size={22} /> : null}
     </button>
@@ -38,7 +33,7 @@ const LanguageCell = observer(function LanguageCell({ language }: { language: La
 
 const LanguageDialogCard = observer(function LanguageDialogCard() {
   return (
-    <div style={{ ...dialogCardStyle(), paddingBlock: u(6) }} data-testid="language-dialog">
+    <div className="app-dialog-card language-dialog" data-testid="language-dialog">
       {Language.allItems.map((language, index) => (
         <Fragment key={language.code}>
           {index > 0 ? <AppDivider /> : null}

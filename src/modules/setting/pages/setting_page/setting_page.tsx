@@ -11,8 +11,6 @@ import { tr } from '@/localization/tr';
 import { packageInfo } from '@/platform/package_info';
 import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
-import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
 import { SettingPageController } from './setting_page_controller';
 import './setting_page.css';
 
@@ -23,7 +21,7 @@ const ArrowCell = observer(function ArrowCell({ icon, title, trailing, onTap }: 
   return (
     <button type="button" className="app-plain-tap setting-cell" onClick={onTap}>
       <AppSvgIcon src={icon} size={24} />
-      <span style={textStyleCss(AppStyles.m14)}>{title}</span>
+      <span className="setting-cell-title">{title}</span>
       {trailing}
       <span className="setting-cell-space" />
       <AppSvgIcon src={arrow} size={18} color={AppColors.grey} />
@@ -35,7 +33,7 @@ const CurrentLanguage = observer(function CurrentLanguage() {
   const language = useController(AppController).language;
   if (!language) return null;
   return (
-    <span className="setting-cell-language" style={textStyleCss({ ...AppStyles.r12, color: AppColors.grey })}>
+    <span className="setting-cell-language">
       ({language.displayName}
       <AppSvgIcon src={language.flag} size={14} />)
     </span>
@@ -52,7 +50,7 @@ function Link({ children, onTap }: { children: ReactNode; onTap: () => void }) {
 
 const About = observer(function About({ controller }: { controller: SettingPageController }) {
   return (
-    <p className="setting-about" style={textStyleCss({ ...AppStyles.r12, color: AppColors.grey })}>
+    <p className="setting-about">
       {tr('setting_page_about_text_one')}{' '}
       <Link onTap={controller.onTapTerms}>{tr('setting_page_about_term')}</Link>{' '}
       {tr('setting_page_about_text_two')}{' '}
@@ -106,21 +104,18 @@ export const SettingPage = observer(function SettingPage() {
       </div>
       <About controller={controller} />
       <AppDivider />
-      <p className="setting-line" style={textStyleCss({ ...AppStyles.r12, color: AppColors.grey })}>
+      <p className="setting-line">
         {tr('setting_page_contact_us_text')}{' '}
         <button type="button" className="setting-link setting-instagram" onClick={controller.onTapInstagram}>
           Instagram
         </button>
       </p>
-      <p className="setting-line" style={textStyleCss({ ...AppStyles.r12, color: AppColors.grey })}>
+      <p className="setting-line">
         {`${tr('version')} `}
         <bdi dir="ltr">{packageInfo().versionName}</bdi>
       </p>
       <AppDivider />
-      <p
-        className="setting-line setting-rights"
-        style={textStyleCss({ ...AppStyles.r12, color: AppColors.grey })}
-      >
+      <p className="setting-line setting-rights">
         <img src={assetUrl(AppIconAssetHelper.appIcon)} alt="" className="setting-rights-icon" />
         <span>{tr('setting_page_copy_right')}.</span>
       </p>
