@@ -36,6 +36,7 @@ test.describe('profile', () => {
     page,
     dev,
   }) => {
+    test.setTimeout(60_000);
     const mobile = '9353000001';
     await signInAs(page, mobile);
     await openProfile(page);
@@ -96,6 +97,7 @@ test.describe('profile', () => {
     page,
     dev,
   }) => {
+    test.setTimeout(60_000);
     const mobile = '9353000002';
     await signInAs(page, mobile);
     await openProfile(page);

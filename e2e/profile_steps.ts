@@ -21,14 +21,16 @@ export function watchSaves(page: Page): Record<string, unknown>[] {
   return saves;
 }
 
-/** Turns one wheel, by the arrow keys, until the option shown is selected. */
+/** Turns one wheel, by the page and arrow keys, until the option shown is selected. */
 export async function turnWheel(wheel: Locator, option: string): Promise<void> {
   const options = await wheel.getByRole('option').allTextContents();
   const selected = await wheel.locator('[aria-selected="true"]').textContent();
   const steps = options.indexOf(option) - options.indexOf(selected ?? '');
   if (options.indexOf(option) < 0) throw new Error(`the wheel offers no ${option}`);
   await wheel.focus();
-  for (let i = 0; i < Math.abs(steps); i++) await wheel.press(steps > 0 ? 'ArrowDown' : 'ArrowUp');
+  const [jump, one] = steps > 0 ? ['PageDown', 'ArrowDown'] : ['PageUp', 'ArrowUp'];
+  for (let i = 0; i < Math.floor(Math.abs(steps) / 10); i++) await wheel.press(jump);
+  for (let i = 0; i < Math.abs(steps) % 10; i++) await wheel.press(one);
   await expect(wheel.locator('[aria-selected="true"]')).toHaveText(option);
 }
 

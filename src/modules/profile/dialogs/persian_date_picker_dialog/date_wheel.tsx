@@ -16,6 +16,9 @@ const order: Record<Calendar, Part[]> = {
   gregorian: ['month', 'day', 'year'],
 };
 
+/** How far a key turns a wheel, as list boxes do. */
+const keySteps: Record<string, number> = { ArrowUp: -1, ArrowDown: 1, PageUp: -10, PageDown: 10 };
+
 const itemUnits = 40;
 const visibleItems = 5;
 
@@ -34,18 +37,18 @@ type Props = {
   onChange: (day: WheelDay) => void;
 };
 
-/** Three wheels, year, month and day, turned by touch, by the mouse wheel or by the arrow keys. */
+/** Three wheels, year, month and day, turned by touch, by the mouse wheel or by the keyboard. */
 export const DateWheel = observer(function DateWheel({ calendar, value, last, onChange }: Props) {
   const columns = wheelColumns(calendar, value, last);
   const itemPx = itemUnits * designScale(window.innerWidth);
   const change = (next: WheelDay) => onChange(clampDay(calendar, next, last));
   const step = (part: Part, event: KeyboardEvent) => {
-    const by = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
-    if (by === 0) return;
+    const by = keySteps[event.key];
+    if (by === undefined) return;
     event.preventDefault();
     const options = columns[part];
-    const next = options[options.indexOf(value[part]) + by];
-    if (next !== undefined) change({ ...value, [part]: next });
+    const at = Math.min(Math.max(options.indexOf(value[part]) + by, 0), options.length - 1);
+    change({ ...value, [part]: options[at] });
   };
   return (
     <Picker

@@ -143,11 +143,13 @@ describe('profile page', () => {
 
     fireEvent.click(screen.getByRole('button', { name: /Date of birth/ }));
     const wheels = within(await screen.findByTestId('date-picker-sheet'));
+    // In English the wheels are Gregorian: 1990 is a year up, the month is kept within December.
     fireEvent.keyDown(wheels.getByRole('listbox', { name: 'Year' }), { key: 'ArrowUp' });
+    fireEvent.keyDown(wheels.getByRole('listbox', { name: 'Month' }), { key: 'PageDown' });
     fireEvent.keyDown(wheels.getByRole('listbox', { name: 'Day' }), { key: 'ArrowDown' });
     fireEvent.click(wheels.getByRole('button', { name: 'Confirm' }));
     await vi.waitFor(() => expect(repository.updateProfile).toHaveBeenCalledOnce());
-    expect(sent().birthday).toBe(new Date(1990, 8, 7).toISOString());
+    expect(sent().birthday).toBe(new Date(1990, 11, 7).toISOString());
   });
 
   it('offers no save until the profile is there, and "try again" after a failed load', async () => {
