@@ -68,6 +68,7 @@ test.describe('profile', () => {
     await turnWheel(sheet.getByRole('listbox', { name: fa.day }), '15');
     await screenshot(page, 'fa-profile-date-sheet');
     await sheet.getByRole('button', { name: fa.confirm }).click();
+    await expect(sheet).toHaveCount(0);
     await expect.poll(() => saves.length).toBe(3);
     const localMidnight = await page.evaluate(() => new Date(1991, 8, 6).toISOString());
     expect(saves[2]).toMatchObject({ fullname: 'سارا محمدی', gender: 1, birthday: localMidnight });

@@ -91,13 +91,13 @@ test.describe('settings', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
     // The home tab under it was redrawn too.
-    await expect(page.getByTestId('home-header-coins')).toContainText(ar.coin);
+    await expect(page.locator('.home-header')).toContainText(ar.coin);
     await shootEveryScreen(page, 'ar', ar, ['الرئيسية', 'المدونة', 'الإعدادات']);
 
     await page.reload();
     await expectRoute(page, '/dashboardPage');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
-    await expect(page.getByTestId('home-header-coins')).toContainText(ar.coin);
+    await expect(page.locator('.home-header')).toContainText(ar.coin);
     await expect(tab(page, 'الرئيسية')).toHaveAttribute('aria-selected', 'true');
 
     await tab(page, 'الإعدادات').click();

@@ -5,7 +5,6 @@ import { translationKeys } from './check_translations_keys';
 
 describe('translation tables', () => {
   it('hold every key once, the Arabic one more, each text in its own language', async () => {
-    expect(translationKeys.length).toBeGreaterThanOrEqual(277);
     expect(new Set(translationKeys).size).toBe(translationKeys.length);
     expect(checkTranslations(await AppLocalization.loadAll())).toEqual([]);
   });

@@ -77,9 +77,9 @@ export class AppController extends Controller {
    * callback. It settles when the call has ended, for a caller that must know that neither
    * callback will come (an empty answer).
    */
-  static getUserProfile(callbacks: ProfileCallbacks = {}): Promise<void> {
-    if (!AppStorageUtils.readTokenDetails()) return Promise.resolve();
-    return AppController.instance.getProfileApi(callbacks.onError, callbacks.onSuccess);
+  static async getUserProfile(callbacks: ProfileCallbacks = {}): Promise<void> {
+    if (!AppStorageUtils.readTokenDetails()) return;
+    await AppController.instance.getProfileApi(callbacks.onError, callbacks.onSuccess);
   }
 
   async getProfileApi(onError?: () => void, onSuccess?: (profile: Profile) => void): Promise<void> {

@@ -3,6 +3,7 @@ import { lazy, type ReactNode, Suspense } from 'react';
 import { RequestStatus } from '@/api_client';
 import { AppButton } from '@/components/app_button';
 import { AppLoadingIndicator } from '@/components/app_loading_indicator';
+import { AppRetryView } from '@/components/app_retry_view';
 import { controllers } from '@/framework/controller_registry';
 import { appNavigator } from '@/framework/route_stack_navigator';
 import { useController } from '@/framework/use_controller';
@@ -61,12 +62,7 @@ const BlogDetailsSheet = observer(function BlogDetailsSheet() {
   } else {
     content = (
       <div className="blog-details-state">
-        <p>{tr('public_error_message_in_apis')}</p>
-        <AppButton
-          title={tr('try_again')}
-          backgroundColor={AppColors.primary}
-          onTap={controller.onTapTryAgain}
-        />
+        <AppRetryView message={tr('public_error_message_in_apis')} onRetry={controller.onTapTryAgain} />
       </div>
     );
   }

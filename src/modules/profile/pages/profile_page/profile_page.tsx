@@ -3,6 +3,7 @@ import { AppButton } from '@/components/app_button';
 import { AppDivider } from '@/components/app_divider';
 import { AppImage } from '@/components/app_image';
 import { AppLoadingIndicator } from '@/components/app_loading_indicator';
+import { AppRetryView } from '@/components/app_retry_view';
 import { AppSvgIcon } from '@/components/app_svg_icon';
 import { AppTextField } from '@/components/app_text_field';
 import { AppToolbar } from '@/components/app_toolbar';
@@ -114,15 +115,6 @@ const ProfileForm = observer(function ProfileForm({ controller }: { controller: 
   );
 });
 
-const LoadFailure = observer(function LoadFailure({ onTryAgain }: { onTryAgain: () => void }) {
-  return (
-    <div className="profile-page-failure">
-      <p>{tr('public_error_message_in_apis')}</p>
-      <AppButton title={tr('try_again')} backgroundColor={AppColors.primary} onTap={onTryAgain} />
-    </div>
-  );
-});
-
 export const ProfilePage = observer(function ProfilePage() {
   const controller = useController(ProfilePageController);
   const loading = useController(AppController).isLoadingProfile;
@@ -135,7 +127,7 @@ export const ProfilePage = observer(function ProfilePage() {
         {ready ? (
           <ProfileForm controller={controller} />
         ) : !loading && controller.profileStatus === 'error' ? (
-          <LoadFailure onTryAgain={controller.onTapTryAgain} />
+          <AppRetryView message={tr('public_error_message_in_apis')} onRetry={controller.onTapTryAgain} />
         ) : (
           <div className="profile-page-loading">
             <AppLoadingIndicator />

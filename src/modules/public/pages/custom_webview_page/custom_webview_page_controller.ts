@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AppConstants } from '@/core/utils/app_constants';
+import { readPaymentCallback } from '@/core/utils/payment_callback';
 import { Controller } from '@/framework/controller';
 import { appNavigator } from '@/framework/route_stack_navigator';
 import type { NavigationDecision } from '@/platform/web_view';
@@ -13,6 +14,11 @@ export class CustomWebViewPageController extends Controller {
   args: CustomWebviewPageArgs | undefined = undefined;
   successReported = false;
   failureReported = false;
+  /** The page could not be loaded; the web view gives way to a retry. */
+  loadFailed = false;
+  /** Each retry loads the page afresh. */
+  loadAttempt = 0;
+  private closed = false;
 
   constructor() {
     super();
@@ -20,12 +26,20 @@ export class CustomWebViewPageController extends Controller {
       args: observable.ref,
       successReported: observable,
       failureReported: observable,
+      loadFailed: observable,
+      loadAttempt: observable,
       onPageFinished: action,
+      onLoadFailed: action,
+      onTapRetry: action,
     });
   }
 
   override onInit(): void {
     this.args = appNavigator.args(CustomWebviewPageRoute.name);
+  }
+
+  override onClose(): void {
+    this.closed = true;
   }
 
   get showToolbar(): boolean {
@@ -40,6 +54,16 @@ export class CustomWebViewPageController extends Controller {
     log.i(`WebView is loading (progress : ${percent}%)`);
   };
 
+  onLoadFailed = (): void => {
+    log.e(`The page could not be loaded: ${this.args?.url ?? ''}`);
+    this.loadFailed = true;
+  };
+
+  onTapRetry = (): void => {
+    this.loadFailed = false;
+    this.loadAttempt += 1;
+  };
+
   /** A call link is handed to the opener instead of being followed, when the opener asked for them. */
   onNavigationRequest = (url: string): NavigationDecision => {
     const address = url.toLowerCase();
@@ -52,18 +76,23 @@ export class CustomWebViewPageController extends Controller {
     return 'navigate';
   };
 
-  /** Each outcome is reported once per opening, and only once its callback page has loaded. */
+  /**
+   * One outcome per opening, reported only once its callback page has loaded, and none after the
+   * page has closed (its frame still draws while it slides away).
+   */
   onPageFinished(url: string): void {
     log.i(`Page finished loading: ${url}`);
+    if (this.closed || this.successReported || this.failureReported) return;
     const address = url.toLowerCase();
     const { onSuccess, onFail } = this.args ?? {};
-    if (onSuccess && address.includes('status=ok') && address.includes('coin=') && !this.successReported) {
-      onSuccess(address);
+    const callback = readPaymentCallback(address);
+    if (onSuccess && callback?.outcome === 'success') {
       this.successReported = true;
+      onSuccess(address);
     }
-    if (onFail && address.includes('status=nok') && !this.failureReported) {
-      onFail(address);
+    if (onFail && callback?.outcome === 'failure') {
       this.failureReported = true;
+      onFail(address);
     }
   }
 }
