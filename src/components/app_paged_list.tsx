@@ -20,6 +20,10 @@ export type AppPagedListProps<T> = {
   endRoom?: number;
   onReachEnd: () => void;
   label?: string;
+  /** Drawn above the rows, scrolling with them, once there are rows. */
+  header?: ReactNode;
+  /** The rows drawn in the list; all of them when absent. */
+  showsRow?: (row: T) => boolean;
 };
 
 /** The list's own scrolling reached its end, allowing for a fraction of a pixel. */
@@ -38,18 +42,24 @@ function AppPagedListView<T>(props: AppPagedListProps<T>) {
   const wasAtEnd = useRef(false);
   let body: ReactNode;
   if (list.items.length > 0) {
+    const { showsRow } = props;
     body = (
-      <ul className="app-paged-list-rows">
-        {list.items.map((row, index) => (
-          <li
-            key={props.rowKey(row, index)}
-            className="app-paged-list-row"
-            style={{ containIntrinsicSize: `auto ${u(props.estimatedRowHeight)}` }}
-          >
-            {props.renderRow(row)}
-          </li>
-        ))}
-      </ul>
+      <>
+        {props.header}
+        <ul className="app-paged-list-rows">
+          {list.items.map((row, index) =>
+            showsRow && !showsRow(row) ? null : (
+              <li
+                key={props.rowKey(row, index)}
+                className="app-paged-list-row"
+                style={{ containIntrinsicSize: `auto ${u(props.estimatedRowHeight)}` }}
+              >
+                {props.renderRow(row)}
+              </li>
+            ),
+          )}
+        </ul>
+      </>
     );
   } else if (list.showsFailure) {
     body = (
