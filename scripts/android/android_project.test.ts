@@ -150,7 +150,7 @@ describe('the build variants', () => {
   });
 
   it('pack the environment file, which aapt would drop by its default pattern', () => {
-    const pattern = /ignoreAssetsPattern\s+'([^']+)'/.exec(gradle)?.[1] ?? '';
+    const pattern = /ignoreAssetsPattern\s*=\s*'([^']+)'/.exec(gradle)?.[1] ?? '';
     expect(ignoredByAapt(pattern, '.git')).toBe(true);
     expect(ignoredByAapt(pattern, '.env')).toBe(false);
     expect(ignoredByAapt(`${pattern}:.*`, '.env')).toBe(true);
