@@ -14,7 +14,6 @@ import { afterFirstPaint } from '@/framework/idle';
 import { loadingOverlay } from '@/framework/loading_overlay';
 import { appNavigator } from '@/framework/route_stack_navigator';
 import { changeLocale } from '@/localization/locale';
-import { signOut } from '@/modules/auth/services/sign_out';
 import { SplashPageBinding } from '@/modules/public/pages/splash_page/splash_page_binding';
 import { SplashPageRoute } from '@/modules/public/pages/splash_page/splash_page_route';
 import { onSystemBack } from '@/platform/back_button';
@@ -89,7 +88,8 @@ async function main(): Promise<void> {
   afterFirstPaint(() => void initializeDateFormatting());
   // 9.
   connectClient();
-  setSignOutFlow(signOut);
+  // The per-user screens it closes are not part of the first screen, so neither is it.
+  setSignOutFlow(() => import('@/modules/auth/services/sign_out').then((m) => m.signOut()));
   setupLocator();
   // 10.
   FirebaseController.init().catch((error) => log.e('Push messaging did not start', error));
