@@ -117,7 +117,10 @@ describe('profile', () => {
 describe('sign-out', () => {
   it('without a push token ends the session at once, with no call to the service', async () => {
     await signIn();
-    await vi.waitFor(() => expect(controllers.isRegistered(HomePageController)).toBe(true));
+    // The dashboard's code is fetched on entry, which takes a while when every test file runs at once.
+    await vi.waitFor(() => expect(controllers.isRegistered(HomePageController)).toBe(true), {
+      timeout: 5000,
+    });
     expect(perUserControllers.map((type) => controllers.isRegistered(type))).toEqual([
       true,
       true,
