@@ -144,15 +144,16 @@ describe('local notifications', () => {
     smallIcon: 'ic_stat_name',
     color: '#1C39BB',
     payload: '{"url":"https://palvero.app/"}',
+    // A browser has no channels; the notification shows whatever the channel says.
     channel: {
-      id: 'c',
-      name: 'n',
-      description: 'd',
+      id: 'quiet',
+      name: 'Quiet',
+      description: '',
       importance: 'high',
-      sound: true,
-      vibration: true,
-      badge: true,
-      lights: false,
+      sound: false,
+      vibration: false,
+      badge: false,
+      lights: true,
       audioUsage: 'notification',
     } as const,
   };
