@@ -5,8 +5,6 @@ import { u } from '@/framework/design_units';
 import { tr } from '@/localization/tr';
 import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
-import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
 import { AppButton } from './app_button';
 import { AppEmptyList } from './app_empty_list';
 import { AppLoadingIndicator } from './app_loading_indicator';
@@ -41,9 +39,9 @@ function atEnd(element: HTMLElement): boolean {
 
 const FirstPageFailure = observer(function FirstPageFailure({ onRetry }: { onRetry: () => void }) {
   return (
-    <div className="app-paged-list-state" style={{ gap: u(16), padding: u(24), textAlign: 'center' }}>
+    <div className="app-paged-list-state app-paged-list-failure">
       <AppSvgIcon src={AppIconAssetHelper.dangerCircle} size={48} color={AppColors.grey} />
-      <p style={{ ...textStyleCss(AppStyles.d14), margin: 0 }}>{tr('public_error_message_in_apis')}</p>
+      <p className="app-paged-list-failure-text">{tr('public_error_message_in_apis')}</p>
       <AppButton
         title={tr('try_again')}
         height={44}

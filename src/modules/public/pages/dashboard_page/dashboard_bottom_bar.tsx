@@ -87,7 +87,7 @@ export const DashboardBottomBar = observer(function DashboardBottomBar({
       {onHome ? <PermissionNotice controller={controller} /> : null}
       <div className="dashboard-bottom-row">
         {onHome ? (
-          <span style={{ justifySelf: 'start' }}>
+          <span className="dashboard-bottom-add">
             <AppFab
               label={tr('add_request_page_title')}
               icon={AppIconAssetHelper.plus}
