@@ -34,6 +34,15 @@ async function userWithMessages(
   await signInAs(page, mobile);
 }
 
+const alerts = (page: Page) => page.getByRole('alert');
+
+/** The generic failure alert is shown; it is closed, so that one queued after it would show at once. */
+async function closeAlert(page: Page): Promise<void> {
+  await expect(alerts(page)).toHaveText(fa.public_error_message_in_apis);
+  await alerts(page).getByRole('button', { name: fa.close }).click();
+  await expect(alerts(page)).toHaveCount(0);
+}
+
 /** The pages of the inbox the app asked for, in order. */
 function watchInboxPages(page: Page): string[] {
   const asked: string[] = [];
@@ -117,6 +126,31 @@ test.describe('notifications inbox', () => {
     await page.locator(`${route('/notificationsPage')} .app-toolbar-back`).click();
     await expectRoute(page, '/dashboardPage');
     await expect(unreadDot(page)).toHaveCount(0);
+  });
+
+  test('a bad day: a failed first page offers to try again; failing seen reports give one alert, and the count is still reloaded', async ({
+    page,
+    baseURL,
+    dev,
+  }) => {
+    await userWithMessages(page, baseURL!, dev, '9351200004', 3, false);
+    await expect(unreadDot(page)).toBeVisible();
+    await dev('faults', { rules: [{ path: inboxPath, method: 'GET', status: 500, times: 1 }] });
+    await openInbox(page);
+    await closeAlert(page);
+    await expect(page.getByRole('button', { name: fa.try_again })).toBeVisible();
+    await expect(page.getByText(fa.notifications_page_no_items)).toHaveCount(0);
+
+    await dev('faults', { rules: [{ path: `${inboxPath}/ntf`, status: 500 }] });
+    const calls = watchCalls(page, inboxPath);
+    await page.getByRole('button', { name: fa.try_again }).click();
+    await expect(cells(page)).toHaveCount(5);
+    await expect.poll(() => calls.at(-1)).toBe(`GET ${inboxPath}/count`);
+    expect(calls.filter((c) => c.startsWith(`GET ${inboxPath}/ntf`))).toHaveLength(3);
+    await closeAlert(page);
+    await page.waitForTimeout(1200);
+    await expect(alerts(page)).toHaveCount(0);
+    await expect(page.getByText(fa.notifications_page_no_messages)).toHaveCount(0);
   });
 
   for (const [language, texts] of [

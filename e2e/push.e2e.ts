@@ -1,5 +1,5 @@
 import { fa } from '@/localization/fa';
-import { expect, signInCode, test } from './fixtures';
+import { expect, expectRoute, signInCode, test } from './fixtures';
 import { watchPermissionChecks } from './home_steps';
 import {
   notificationsShown,
@@ -80,6 +80,15 @@ test.describe('push messages', () => {
     await tapNotification(page, 'پیشنهاد ویژه');
     await (await popup).waitForLoadState();
     expect(opened).toEqual([offer]);
+  });
+
+  test('a signed-in start registers the token again, and pushes go on arriving', async ({ page, dev }) => {
+    const calls = watchCalls(page, 'vornal/profile/fcm');
+    await page.reload();
+    await expectRoute(page, '/dashboardPage');
+    await expect.poll(() => calls).toEqual(['POST vornal/profile/fcm']);
+    await dev('push/send', { mobile: demoMobile, title: 'پس از شروع دوباره', body: 'b' });
+    await expect.poll(() => notificationsShown(page)).toEqual([{ title: 'پس از شروع دوباره', body: 'b' }]);
   });
 
   test('a referral gift reloads the balance shown in the header', async ({ page, baseURL }) => {

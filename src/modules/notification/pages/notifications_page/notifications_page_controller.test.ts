@@ -136,7 +136,7 @@ describe('pages', () => {
     expect(loadingOverlay.visible).toBe(false);
   });
 
-  it('a failed first page is an error with nothing shown, and trying again loads it', async () => {
+  it('a failed first page is an error with nothing shown, and trying again loads it and reports its unread messages', async () => {
     pages.set(1, () => Promise.reject(new InternalServerErrorException()));
     const controller = await open();
     expect([controller.notificationsStatus, controller.notificationList.showsFailure]).toEqual([
@@ -145,9 +145,10 @@ describe('pages', () => {
     ]);
     expect(controller.notifications).toEqual([]);
     expect(bannerQueue.current?.message).toBe(tr('public_error_message_in_apis'));
-    pages.set(1, page(1, message('n1')));
+    pages.set(1, page(1, message('n1', false)));
     await controller.notificationList.reload();
     expect(shown(controller)).toEqual(['n1', 'tutorial', 'greetings']);
+    await vi.waitFor(() => expect(calls.slice(-2)).toEqual(['details n1', 'count']));
   });
 
   it('a failed further page is asked for again, and the local messages wait for it', async () => {

@@ -1,4 +1,4 @@
-import { computed, makeObservable } from 'mobx';
+import { computed, type IReactionDisposer, makeObservable, reaction } from 'mobx';
 import { RequestStatus } from '@/api_client';
 import { AppController } from '@/core/public_controllers/app_controller';
 import { alertApiFailure } from '@/core/utils/api_failure_alert';
@@ -22,6 +22,7 @@ export class NotificationsPageController extends Controller {
   private _notificationRepository!: NotificationRepository;
   notificationList!: PagedList<Notification>;
   private left = false;
+  private stopWatchingPages: IReactionDisposer | undefined;
   /** Seen reports of later pages wait for those of earlier ones, so that none is sent twice. */
   private seenReports: Promise<void> = Promise.resolve();
 
@@ -36,11 +37,19 @@ export class NotificationsPageController extends Controller {
       (pageNumber) => this._notificationRepository.getNotifications(pageNumber, pageSize),
       'Loading the notifications failed',
     );
+    // However a page came to be asked for (scrolling, "try again"), its unread messages are reported.
+    this.stopWatchingPages = reaction(
+      () => this.notificationList.pageNumber,
+      (pageNumber, before) => {
+        if (pageNumber > before) this._checkForSeenMessages();
+      },
+    );
     void this.getNotifications();
   }
 
   override onClose(): void {
     this.left = true;
+    this.stopWatchingPages?.();
   }
 
   get notificationsStatus(): RequestStatus {
@@ -59,11 +68,8 @@ export class NotificationsPageController extends Controller {
     return [...this.notificationList.items, ...Notification.staticNotifications(accountCreated)];
   }
 
-  async getNotifications(loadMore = false): Promise<void> {
-    const list = this.notificationList;
-    const before = list.pageNumber;
-    await (loadMore ? list.loadMore() : list.reload());
-    if (list.status === RequestStatus.success && list.pageNumber !== before) this._checkForSeenMessages();
+  getNotifications(loadMore = false): Promise<void> {
+    return loadMore ? this.notificationList.loadMore() : this.notificationList.reload();
   }
 
   /** The oldest end of the conversation was reached. */
