@@ -34,7 +34,7 @@ async function userWithMessages(
   await signInAs(page, mobile);
 }
 
-const alerts = (page: Page) => page.getByRole('alert');
+const alerts = (page: Page) => page.locator('.app-banner');
 
 /** The generic failure alert is shown; it is closed, so that one queued after it would show at once. */
 async function closeAlert(page: Page): Promise<void> {

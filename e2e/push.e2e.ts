@@ -1,5 +1,5 @@
 import { fa } from '@/localization/fa';
-import { expect, expectRoute, signInCode, test } from './fixtures';
+import { expect, expectRoute, route, signInCode, test } from './fixtures';
 import { watchPermissionChecks } from './home_steps';
 import {
   notificationsShown,
@@ -92,7 +92,7 @@ test.describe('push messages', () => {
   });
 
   test('a referral gift reloads the balance shown in the header', async ({ page, baseURL }) => {
-    const coins = page.getByTestId('home-header-coins');
+    const coins = page.locator(`${route('/dashboardPage')} .app-coin-balance`);
     await expect(coins).toContainText('۲۰');
     const invited = await signInElsewhere(baseURL!, '9351234001', signInCode);
     await referFrom(baseURL!, invited, demoMobile);

@@ -56,6 +56,7 @@ export const translationKeys: readonly string[] = [
   'more',
   'no_internet',
   'try_again',
+  'web_view_page_load_failed',
   'toman',
   'validator_mobile',
   'ago',

@@ -6,9 +6,14 @@ export class InvalidPathSegmentError extends RangeError {
   }
 }
 
+/** Whether an id can stand as one path segment: "", "." and ".." would name another path. */
+export function isPathSegment(value: string): boolean {
+  return value !== '' && value !== '.' && value !== '..';
+}
+
 /** One path segment: encoded whole, so that no "/", "?" or "#" in an id changes which endpoint is called. */
 export function pathSegment(value: string): string {
-  if (value === '' || value === '.' || value === '..') throw new InvalidPathSegmentError(value);
+  if (!isPathSegment(value)) throw new InvalidPathSegmentError(value);
   return encodeURIComponent(value);
 }
 

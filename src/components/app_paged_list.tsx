@@ -3,12 +3,9 @@ import { type ReactNode, type UIEvent, useRef } from 'react';
 import type { PagedList } from '@/core/utils/paged_list';
 import { u } from '@/framework/design_units';
 import { tr } from '@/localization/tr';
-import { AppColors } from '@/theme/app_colors';
-import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
-import { AppButton } from './app_button';
 import { AppEmptyList } from './app_empty_list';
 import { AppLoadingIndicator } from './app_loading_indicator';
-import { AppSvgIcon } from './app_svg_icon';
+import { AppRetryView } from './app_retry_view';
 import './app_paged_list.css';
 
 export type AppPagedListProps<T> = {
@@ -37,22 +34,6 @@ function atEnd(element: HTMLElement): boolean {
   return Math.abs(element.scrollTop) + element.clientHeight >= element.scrollHeight - 1;
 }
 
-const FirstPageFailure = observer(function FirstPageFailure({ onRetry }: { onRetry: () => void }) {
-  return (
-    <div className="app-paged-list-state app-paged-list-failure">
-      <AppSvgIcon src={AppIconAssetHelper.dangerCircle} size={48} color={AppColors.grey} />
-      <p className="app-paged-list-failure-text">{tr('public_error_message_in_apis')}</p>
-      <AppButton
-        title={tr('try_again')}
-        height={44}
-        backgroundColor={AppColors.primary}
-        padding={{ left: 24, right: 24 }}
-        onTap={onRetry}
-      />
-    </div>
-  );
-});
-
 /**
  * The body of a paged server list: its rows, or while there are none the loading indicator, the
  * empty notice once a first page said so, or the failure of the first page with "try again".
@@ -79,7 +60,11 @@ function AppPagedListView<T>(props: AppPagedListProps<T>) {
       </ul>
     );
   } else if (list.showsFailure) {
-    body = <FirstPageFailure onRetry={() => void list.reload()} />;
+    body = (
+      <div className="app-paged-list-state">
+        <AppRetryView message={tr('public_error_message_in_apis')} onRetry={() => void list.reload()} />
+      </div>
+    );
   } else if (list.isEmpty) {
     body = (
       <div className="app-paged-list-state">

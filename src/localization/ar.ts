@@ -56,6 +56,7 @@ export const ar: Readonly<Record<string, string>> = {
   more: 'المزيد',
   no_internet: 'يرجى التحقق من حالة اتصالك بالإنترنت.',
   try_again: 'حاول مرة أخرى',
+  web_view_page_load_failed: 'تعذّر فتح الصفحة. تحقّق من اتصالك بالإنترنت وحاول مرة أخرى.',
   toman: 'تومان',
   validator_mobile: 'أدخل رقم جوال صحيحًا',
   ago: 'مضت',

@@ -56,6 +56,7 @@ export const en: Readonly<Record<string, string>> = {
   more: 'more',
   no_internet: 'Please check your internet connection status.',
   try_again: 'Try again',
+  web_view_page_load_failed: 'The page could not be opened. Check your connection and try again.',
   toman: 'Toman',
   validator_mobile: 'Enter a valid mobile number',
   ago: 'ago',

@@ -56,6 +56,7 @@ export const fa: Readonly<Record<string, string>> = {
   more: 'بیشتر',
   no_internet: 'لطفاً وضعیت اتصال اینترنت خود را بررسی کنید.',
   try_again: 'تلاش مجدد',
+  web_view_page_load_failed: 'صفحه باز نشد. اتصال اینترنت خود را بررسی کنید و دوباره تلاش کنید.',
   toman: 'تومان',
   validator_mobile: 'شماره همراه را صحیح وارد کنید',
   ago: 'قبل',

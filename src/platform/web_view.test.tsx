@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { type NavigationDecision, PlatformWebView } from './web_view';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { announceGraceMs, loadTimeoutMs, type NavigationDecision, PlatformWebView } from './web_view';
 
 const outside = 'http://outside.test:8081';
 
@@ -10,6 +10,7 @@ function open(url = 'about:blank', decide: NavigationDecision = 'navigate') {
     onProgress: vi.fn<(percent: number) => void>(),
     onPageFinished: vi.fn<(url: string) => void>(),
     onNavigationRequest: vi.fn<(url: string) => NavigationDecision>(() => decide),
+    onLoadFailed: vi.fn<() => void>(),
   };
   const { container } = render(<PlatformWebView url={url} origins={[outside]} {...callbacks} />);
   const frame = container.querySelector('iframe') as HTMLIFrameElement;
@@ -101,5 +102,50 @@ describe('the web implementation of the web view', () => {
       frame.dispatchEvent(new Event('load'));
     });
     expect(callbacks.onProgress.mock.calls.flat()).toEqual([0, 100]);
+  });
+});
+
+describe('a page that does not load', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const page = `${outside}/ad/p123456`;
+  const announcement = { palvero: 'page', href: page };
+  const load = (frame: HTMLIFrameElement) => act(() => void frame.dispatchEvent(new Event('load')));
+  const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+
+  it.each([
+    ['its announcement comes after the load', ['load', 'announce'], 0],
+    ['its announcement comes before the load', ['announce', 'load'], 0],
+    ['the load announces nothing (the browser shows its error page)', ['load'], 1],
+    ['only a foreign origin announces it', ['load', 'foreign'], 1],
+    ['a later load the page started itself announces nothing', ['announce', 'load', 'load'], 1],
+  ])('is reported when %s', (_name, steps, failures) => {
+    vi.useFakeTimers();
+    const { frame, callbacks, announce } = open(page);
+    for (const step of steps) {
+      if (step === 'load') load(frame);
+      if (step === 'announce') announce(announcement);
+      if (step === 'foreign') announce({ palvero: 'page', href: 'http://evil.test/ad/p1' });
+    }
+    wait(announceGraceMs + 10);
+    expect(callbacks.onLoadFailed).toHaveBeenCalledTimes(failures);
+  });
+
+  it('is reported when nothing has loaded in time, and a link followed starts the wait again', () => {
+    vi.useFakeTimers();
+    const { callbacks, announce } = open(page);
+    wait(loadTimeoutMs - 10);
+    announce({ palvero: 'navigate', id: 1, href: `${outside}/ad/p654321` });
+    wait(loadTimeoutMs - 10);
+    expect(callbacks.onLoadFailed).not.toHaveBeenCalled();
+    wait(20);
+    expect(callbacks.onLoadFailed).toHaveBeenCalledTimes(1);
+  });
+
+  it("is reported at once for an address of the app's own origin", () => {
+    const { callbacks } = open(`${location.origin}/index.html`);
+    expect(callbacks.onLoadFailed).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import { AddressText } from '@/components/address_text';
 import { AppAlertDialog } from '@/components/app_alert_dialog';
 import { AppButton } from '@/components/app_button';
+import { AppCoinBalance } from '@/components/app_coin_balance';
 import { AppContainer } from '@/components/app_container';
 import { AppCountDownButton } from '@/components/app_count_down_button';
 import { AppDivider } from '@/components/app_divider';
@@ -14,6 +15,7 @@ import { AppPageIndicator } from '@/components/app_page_indicator';
 import { AppPriceText } from '@/components/app_price_text';
 import { AppProgressDialog } from '@/components/app_progress_dialog';
 import { AppReadMoreText, TrimMode } from '@/components/app_read_more_text';
+import { AppRetryView } from '@/components/app_retry_view';
 import { AppShimmerUI } from '@/components/app_shimmer_ui';
 import { AppSvgIcon } from '@/components/app_svg_icon';
 import { AppToolbar } from '@/components/app_toolbar';
@@ -111,7 +113,7 @@ export function DisplayExamples() {
           <AppButton title={tr('search')} backgroundColor={AppColors.textDark} onTap={showOverlayBriefly} />
         </GalleryRow>
       </GallerySection>
-      <GallerySection name="AppToolbar">
+      <GallerySection name="AppToolbar · AppCoinBalance">
         <AppToolbar title={tr('add_request_page_title')} onBack={() => {}} />
         <AppToolbar
           title={tr('profile_page_account')}
@@ -120,6 +122,11 @@ export function DisplayExamples() {
           paddingLeft={8}
           paddingRight={8}
           action={<AppSvgIcon src={AppIconAssetHelper.history} size={24} />}
+        />
+        <AppToolbar
+          title={tr('answers_page_title')}
+          onBack={() => {}}
+          action={<AppCoinBalance onTap={() => {}} />}
         />
       </GallerySection>
       <GallerySection name="AppImage">
@@ -138,6 +145,9 @@ export function DisplayExamples() {
           iconHeight={100}
           title={tr('empty_list_widget_title')}
         />
+      </GallerySection>
+      <GallerySection name="AppRetryView">
+        <AppRetryView message={tr('web_view_page_load_failed')} onRetry={() => {}} />
       </GallerySection>
       <GallerySection name="AppLoadingIndicator · AppShimmerUI · AppPageIndicator">
         <GalleryRow>

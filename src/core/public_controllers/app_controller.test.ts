@@ -117,9 +117,9 @@ describe('profile', () => {
 describe('sign-out', () => {
   it('without a push token ends the session at once, with no call to the service', async () => {
     await signIn();
-    // The dashboard's code is fetched on entry, which takes a while when every test file runs at once.
+    // The dashboard's code is fetched on first entry, which a cold test run takes a while to prepare.
     await vi.waitFor(() => expect(controllers.isRegistered(HomePageController)).toBe(true), {
-      timeout: 5000,
+      timeout: 10_000,
     });
     expect(perUserControllers.map((type) => controllers.isRegistered(type))).toEqual([
       true,

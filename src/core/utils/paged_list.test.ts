@@ -140,4 +140,13 @@ describe('paged list', () => {
     list.replaceWhere((row) => row === 'absent', 'other');
     expect(list.items).toEqual(['p1-0', 'new']);
   });
+
+  it('with a row key leaves out a row a newer one pushed over onto the next page', async () => {
+    list = new PagedList(service.fetch, 'Loading the test list failed', (row) => row);
+    await firstPage(2);
+    const more = list.loadMore();
+    await service.answer(1, (a) => a.resolve({ items: ['p1-1', ...rows(2)], totalPages: 2 }));
+    await more;
+    expect(list.items).toEqual([...rows(1), ...rows(2)]);
+  });
 });

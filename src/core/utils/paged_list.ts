@@ -15,7 +15,8 @@ export type PageFetcher<T> = (pageNumber: number) => Promise<ListPage<T> | null>
  *   list, and the rows already shown stay;
  * - each page that arrived is never asked for again; a further page that failed is asked for
  *   again the next time the end of the list is reached;
- * - an answer to a load that a newer first load replaced is dropped, so no row is shown twice.
+ * - an answer to a load that a newer first load replaced is dropped, so no row is shown twice;
+ *   with `keyOf`, neither is a row that a newer one pushed over onto the next page.
  */
 export class PagedList<T> {
   items: T[] = [];
@@ -27,10 +28,11 @@ export class PagedList<T> {
   private generation = 0;
   private furtherPageLoading = false;
 
-  /** `failure` names the list in the log line of a failed load. */
+  /** `failure` names the list in the log line of a failed load; `keyOf` tells rows apart. */
   constructor(
     private readonly fetchPage: PageFetcher<T>,
     private readonly failure: string,
+    private readonly keyOf?: (row: T) => string | undefined,
   ) {
     makeObservable<PagedList<T>, 'applyFirstPage' | 'appendPage' | 'setStatus'>(this, {
       items: observable.shallow,
@@ -94,6 +96,11 @@ export class PagedList<T> {
     }
   }
 
+  /** The screen is gone: what is still on its way is dropped, its failures unreported. */
+  stop(): void {
+    this.generation++;
+  }
+
   /** Puts `item` in place of the first row that `matches`; nothing changes when none does. */
   replaceWhere(matches: (row: T) => boolean, item: T): void {
     const index = this.items.findIndex(matches);
@@ -108,8 +115,18 @@ export class PagedList<T> {
 
   /** A page that came back as nothing still counts as asked, so it is not asked for again. */
   private appendPage(pageNumber: number, page: ListPage<T> | null): void {
-    if (page) this.items.push(...(page.items ?? []));
+    if (page) this.items.push(...this.notShown(page.items ?? []));
     this.pageNumber = pageNumber;
+  }
+
+  private notShown(rows: T[]): T[] {
+    const keyOf = this.keyOf;
+    if (!keyOf) return rows;
+    const shown = new Set(this.items.map(keyOf));
+    return rows.filter((row) => {
+      const key = keyOf(row);
+      return key === undefined || !shown.has(key);
+    });
   }
 
   private setStatus(status: RequestStatus): void {

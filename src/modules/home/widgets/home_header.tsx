@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { AppCoinBalance } from '@/components/app_coin_balance';
 import { AppImage } from '@/components/app_image';
 import { AppSvgIcon } from '@/components/app_svg_icon';
-import { print } from '@/core/extensions/number_extensions';
 import { AppController } from '@/core/public_controllers/app_controller';
 import { controllers } from '@/framework/controller_registry';
 import { tr } from '@/localization/tr';
@@ -42,20 +42,7 @@ export const HomeHeader = observer(function HomeHeader({ controller }: { control
           ) : null}
         </span>
       </button>
-      <button
-        type="button"
-        className="app-tap-area home-header-coin"
-        data-testid="home-header-coins"
-        onClick={() => controller.onTapCoin()}
-      >
-        <span style={textStyleCss(AppStyles.b14b)}>{`${print(profile?.coinCount ?? 0)} ${tr('coin')}`}</span>
-        <span className="home-header-coin-icon">
-          <AppSvgIcon src={AppIconAssetHelper.coin} size={24} />
-          <span className="home-header-coin-add">
-            <AppSvgIcon src={AppIconAssetHelper.addCoin} size={11} />
-          </span>
-        </span>
-      </button>
+      <AppCoinBalance onTap={() => controller.onTapCoin()} />
       <button
         type="button"
         className="app-tap-area home-header-notifications"

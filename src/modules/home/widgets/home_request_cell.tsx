@@ -9,19 +9,13 @@ import type { PriceInfo } from '@/core/models/price_info';
 import { tr } from '@/localization/tr';
 import { RequestModel } from '@/modules/request/models/request_model';
 import { SupplyStatus } from '@/modules/request/models/supply_status';
+import { floorText } from '@/modules/request/models/unit_floor';
 import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
 import { AppStyles } from '@/theme/app_styles';
 import { textStyleCss } from '@/theme/text_style';
 import { RequestStatusRow, statusLookOf } from './request_status_row';
 import './home_request_cell.css';
-
-/** Ground level is a word, the floor below it is written "1-", any other floor is its number. */
-export function floorText(floor: number): string {
-  if (floor === 0) return tr('hamkaf');
-  if (floor === -1) return '1-';
-  return print(floor);
-}
 
 function PriceItem({ label, price }: { label: string; price?: PriceInfo }) {
   return (

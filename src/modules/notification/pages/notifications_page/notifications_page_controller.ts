@@ -36,6 +36,7 @@ export class NotificationsPageController extends Controller {
     this.notificationList = new PagedList(
       (pageNumber) => this._notificationRepository.getNotifications(pageNumber, pageSize),
       'Loading the notifications failed',
+      (notification) => notification.id,
     );
     // However a page came to be asked for (scrolling, "try again"), its unread messages are reported.
     this.stopWatchingPages = reaction(
@@ -50,6 +51,7 @@ export class NotificationsPageController extends Controller {
   override onClose(): void {
     this.left = true;
     this.stopWatchingPages?.();
+    this.notificationList.stop();
   }
 
   get notificationsStatus(): RequestStatus {

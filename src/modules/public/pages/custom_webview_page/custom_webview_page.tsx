@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { AppRetryView } from '@/components/app_retry_view';
 import { AppToolbar } from '@/components/app_toolbar';
 import { AppConstants } from '@/core/utils/app_constants';
 import { useController } from '@/framework/use_controller';
 import { useRefuseBack } from '@/framework/use_refuse_back';
 import { useStatusBar } from '@/framework/use_status_bar';
+import { tr } from '@/localization/tr';
 import { PlatformWebView } from '@/platform/web_view';
 import { AppColors } from '@/theme/app_colors';
 import { CustomWebViewPageController } from './custom_webview_page_controller';
@@ -22,8 +24,11 @@ export const CustomWebviewPage = observer(function CustomWebviewPage() {
     <main className="custom-webview-page" style={{ background }}>
       {controller.showToolbar ? <AppToolbar title={args?.title ?? ''} backgroundColor={background} /> : null}
       <div className="custom-webview-page-frame">
-        {args ? (
+        {controller.loadFailed ? (
+          <AppRetryView message={tr('web_view_page_load_failed')} onRetry={controller.onTapRetry} />
+        ) : args ? (
           <PlatformWebView
+            key={controller.loadAttempt}
             url={args.url}
             title={args.title}
             origins={AppConstants.webViewOrigins}
@@ -31,6 +36,7 @@ export const CustomWebviewPage = observer(function CustomWebviewPage() {
             onProgress={controller.onProgress}
             onPageFinished={(url) => controller.onPageFinished(url)}
             onNavigationRequest={controller.onNavigationRequest}
+            onLoadFailed={controller.onLoadFailed}
           />
         ) : null}
       </div>

@@ -13,6 +13,10 @@ export class CustomWebViewPageController extends Controller {
   args: CustomWebviewPageArgs | undefined = undefined;
   successReported = false;
   failureReported = false;
+  /** The page could not be loaded; the web view gives way to a retry. */
+  loadFailed = false;
+  /** Each retry loads the page afresh. */
+  loadAttempt = 0;
 
   constructor() {
     super();
@@ -20,7 +24,11 @@ export class CustomWebViewPageController extends Controller {
       args: observable.ref,
       successReported: observable,
       failureReported: observable,
+      loadFailed: observable,
+      loadAttempt: observable,
       onPageFinished: action,
+      onLoadFailed: action,
+      onTapRetry: action,
     });
   }
 
@@ -38,6 +46,16 @@ export class CustomWebViewPageController extends Controller {
 
   onProgress = (percent: number): void => {
     log.i(`WebView is loading (progress : ${percent}%)`);
+  };
+
+  onLoadFailed = (): void => {
+    log.e(`The page could not be loaded: ${this.args?.url ?? ''}`);
+    this.loadFailed = true;
+  };
+
+  onTapRetry = (): void => {
+    this.loadFailed = false;
+    this.loadAttempt += 1;
   };
 
   /** A call link is handed to the opener instead of being followed, when the opener asked for them. */
