@@ -1,6 +1,7 @@
 import { fa } from '@/localization/fa';
+import { answerCells, openAnswersOfNewRequest, watchAnswerPages } from './answers_steps';
 import { expect, expectRoute, route, signInCode, test } from './fixtures';
-import { watchPermissionChecks } from './home_steps';
+import { cards, watchPermissionChecks } from './home_steps';
 import {
   notificationsShown,
   pushTokenRegistered,
@@ -125,5 +126,32 @@ test.describe('push messages', () => {
       .toEqual([{ title: 'آخرین', body: '<img src=x onerror=alert(1)>' }]);
     expect(calls).toEqual([]);
     expect(checks.count).toBe(0);
+  });
+});
+
+test.describe('push messages on the answers page', () => {
+  test('an answer for the open answers page reloads it; an answer for another request refreshes only its card', async ({
+    page,
+    dev,
+  }) => {
+    await recordNotifications(page);
+    await openAnswersOfNewRequest(page, dev, 2);
+    await expect(answerCells(page)).toHaveCount(2);
+    await pushTokenRegistered(dev, demoMobile);
+    const shown = await cards(page).first().getAttribute('data-request-id');
+    const other = (await requestsOf(dev, demoMobile, 1)).find((id) => id !== shown)!;
+    const pagesAsked = watchAnswerPages(page);
+
+    await dev(`requests/${shown}/answer`, {});
+    await expect(answerCells(page)).toHaveCount(3);
+    expect(pagesAsked).toEqual([1]);
+
+    const otherCard = page.waitForResponse((r) => r.url().endsWith(`/api/vornal/requests/${other}`));
+    await dev(`requests/${other}/answer`, {});
+    await otherCard;
+    await expect.poll(async () => (await notificationsShown(page)).length).toBe(2);
+    await page.waitForTimeout(300);
+    expect(pagesAsked).toEqual([1]);
+    await expect(answerCells(page)).toHaveCount(3);
   });
 });

@@ -9,9 +9,12 @@ import { HomePageController } from '@/modules/home/pages/home_page/home_page_con
 import { BannerRepository } from '@/modules/home/repositories/banner_repository';
 import { NotificationRepository } from '@/modules/notification/repositories/notification_repository';
 import { DashboardPageController } from '@/modules/public/pages/dashboard_page/dashboard_page_controller';
+import { GetAnswersResponse } from '@/modules/request/models/get_answers_response';
 import { GetRequestsResponse } from '@/modules/request/models/get_requests_response';
 import { RequestModel } from '@/modules/request/models/request_model';
 import { RequestStatus } from '@/modules/request/models/request_status';
+import { AnswersPageArgs } from '@/modules/request/pages/answers_page/answers_page_args';
+import { AnswersPageController } from '@/modules/request/pages/answers_page/answers_page_controller';
 import { RequestRepository } from '@/modules/request/repositories/request_repository';
 import { screenRequestRefreshes } from './push_request_refreshes';
 
@@ -19,6 +22,7 @@ const requests = {
   getRequests: vi.fn(),
   getRequestById: vi.fn(),
   checkCreateRequestPermission: vi.fn(),
+  getAnswers: vi.fn(),
 };
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -35,9 +39,14 @@ beforeEach(() => {
   locator.registerSingleton(BannerRepository, {
     getBanners: async () => null,
   } as unknown as BannerRepository);
-  controllers.delete(DashboardPageController);
-  controllers.delete(HomePageController);
-  testNavigator.configure(testRoutes([{ name: '/dashboardPage', page: () => null }]));
+  for (const type of [DashboardPageController, HomePageController, AnswersPageController])
+    controllers.delete(type);
+  testNavigator.configure(
+    testRoutes([
+      { name: '/dashboardPage', page: () => null },
+      { name: '/answersPage', page: () => null, needsArgs: true },
+    ]),
+  );
   testNavigator.clear('/dashboardPage');
 });
 
@@ -88,6 +97,22 @@ describe('refreshes of a push about a request', () => {
     expect(requests.getRequestById).not.toHaveBeenCalled();
     expect(requests.checkCreateRequestPermission).not.toHaveBeenCalled();
     expect(AppConstants.logger.e).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['its own request reloads it from the first page', 'req-2', 1],
+    ['another request leaves it as it is', 'req-1', 0],
+  ])('for an answer while the answers page is open: %s', async (_, requestId, reloads) => {
+    await openDashboard('req-1', 'req-2');
+    requests.getAnswers.mockResolvedValue(new GetAnswersResponse([], 1, 50, 0, 1));
+    testNavigator.push('/answersPage', new AnswersPageArgs('req-2'));
+    controllers.put(AnswersPageController, () => new AnswersPageController());
+    await flush();
+    requests.getAnswers.mockClear();
+    requests.getRequestById.mockResolvedValue(new RequestModel({ id: requestId, answerCount: 1 }));
+    await screenRequestRefreshes.answerReceived(requestId);
+    expect(requests.getRequestById).toHaveBeenCalledWith(requestId);
+    expect(requests.getAnswers).toHaveBeenCalledTimes(reloads);
   });
 
   it('before the dashboard was shown do nothing', async () => {

@@ -2,8 +2,11 @@ import type { PushRequestRefreshes } from '@/core/public_controllers/push_reques
 import { AppConstants } from '@/core/utils/app_constants';
 import { textForLog } from '@/core/utils/log_text';
 import { controllers } from '@/framework/controller_registry';
+import { appNavigator } from '@/framework/route_stack_navigator';
 import { HomePageController } from '@/modules/home/pages/home_page/home_page_controller';
 import { DashboardPageController } from '@/modules/public/pages/dashboard_page/dashboard_page_controller';
+import { AnswersPageController } from '@/modules/request/pages/answers_page/answers_page_controller';
+import { AnswersPageRoute } from '@/modules/request/pages/answers_page/answers_page_route';
 
 /** The home controller while a user is signed in and the dashboard has been shown. */
 function signedInHome(): HomePageController | undefined {
@@ -11,32 +14,48 @@ function signedInHome(): HomePageController | undefined {
   return controllers.findAlive(HomePageController);
 }
 
-/**
- * Reads the request again and puts it in place of its card. An id that no card shows is not
- * asked about: a push can name anything, and what this phone does not show cannot go stale.
- */
-async function refreshCard(home: HomePageController, requestId: string): Promise<boolean> {
-  if (!home.requests.some((request) => request.id === requestId)) {
-    AppConstants.logger.e(
-      `A push message about the request ${textForLog(requestId)}, which no card shows, changed nothing`,
-    );
-    return false;
-  }
-  const request = await home.getRequestDetailsApi(requestId);
-  if (request) home.updateRequestModel(requestId, request);
-  return true;
+const hasCard = (home: HomePageController, requestId: string) =>
+  home.requests.some((request) => request.id === requestId);
+
+function answersPageShows(requestId: string): boolean {
+  if (appNavigator.currentRoute !== AnswersPageRoute.name) return false;
+  return controllers.findAlive(AnswersPageController)?.args?.requestId === requestId;
 }
 
-/** What a push message about one request refreshes on the dashboard. */
+/** A push can name anything; a request this phone does not show cannot go stale, so nothing is asked. */
+function logUnknown(requestId: string): void {
+  AppConstants.logger.e(
+    `A push message about the request ${textForLog(requestId)}, which is not shown, changed nothing`,
+  );
+}
+
+async function refreshCard(home: HomePageController, requestId: string): Promise<void> {
+  const request = await home.getRequestDetailsApi(requestId);
+  if (request) home.updateRequestModel(requestId, request);
+}
+
+/** What a push message about one request refreshes on the dashboard and the answers page. */
 export const screenRequestRefreshes: PushRequestRefreshes = {
   async answerReceived(requestId) {
     const home = signedInHome();
-    if (home) await refreshCard(home, requestId);
+    if (!home) return;
+    const onCard = hasCard(home, requestId);
+    if (!onCard && !answersPageShows(requestId)) {
+      logUnknown(requestId);
+      return;
+    }
+    if (onCard) await refreshCard(home, requestId);
+    if (answersPageShows(requestId)) AnswersPageController.reloadAnswers();
   },
 
   async approvalStatusChanged(requestId) {
     const home = signedInHome();
-    if (home && (await refreshCard(home, requestId)))
-      DashboardPageController.reloadCheckCreateRequestPermission();
+    if (!home) return;
+    if (!hasCard(home, requestId)) {
+      logUnknown(requestId);
+      return;
+    }
+    await refreshCard(home, requestId);
+    DashboardPageController.reloadCheckCreateRequestPermission();
   },
 };
