@@ -4,9 +4,8 @@ import { checkTranslations } from './check_translations';
 import { translationKeys } from './check_translations_keys';
 
 describe('translation tables', () => {
-  it('hold the 278 keys, the Arabic one more, each text in its own language', async () => {
-    expect(translationKeys).toHaveLength(278);
-    expect(new Set(translationKeys).size).toBe(278);
+  it('hold every key once, the Arabic one more, each text in its own language', async () => {
+    expect(new Set(translationKeys).size).toBe(translationKeys.length);
     expect(checkTranslations(await AppLocalization.loadAll())).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { unauthorized } from './errors';
 import type { Faults } from './faults';
 import type { ResolvedOptions } from './options';
 import type { PushHub } from './push';
+import type { ReceivedRequests } from './received_requests';
 import type { Store } from './state/store';
 
 /** What every route module is given. */
@@ -11,6 +12,8 @@ export interface Sim {
   store: Store;
   push: PushHub;
   faults: Faults;
+  /** The request-creation bodies as they arrived (`/dev/requests/received`). */
+  received: ReceivedRequests;
   options: ResolvedOptions;
   /** The server of the outside pages (gateway, listings, site, media), on an origin of its own. */
   outside: FastifyInstance;

@@ -7,6 +7,7 @@ import { Faults } from './faults';
 import { resolveOptions, type SimulatorOptions } from './options';
 import { appPagePolicy } from './pages/app_page_policy';
 import { PushHub } from './push';
+import { ReceivedRequests } from './received_requests';
 import { authRoutes } from './routes/auth';
 import { consoleRoutes } from './routes/console';
 import { devRoutes } from './routes/dev';
@@ -39,6 +40,7 @@ export async function buildSimulator(input: SimulatorOptions = {}): Promise<Fast
   const store = new Store(loaded ?? buildSeedState(options), options);
   const push = new PushHub(store);
   const faults = new Faults();
+  const received = new ReceivedRequests();
   const closers: (() => void)[] = [];
   if (options.stateFile) {
     const saver = new Saver(options.stateFile, () => store.state);
@@ -53,9 +55,13 @@ export async function buildSimulator(input: SimulatorOptions = {}): Promise<Fast
     store,
     push,
     faults,
+    received,
     options,
     outside,
-    reset: () => store.replace(buildSeedState(options)),
+    reset: () => {
+      store.replace(buildSeedState(options));
+      received.clear();
+    },
   };
   app.decorate('sim', sim);
   outside.decorate('sim', sim);

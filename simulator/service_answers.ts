@@ -5,6 +5,13 @@ import { ServiceError } from './errors';
 import type { ResolvedOptions } from './options';
 import { errorBody, INVALID_TITLE, sendError } from './validation';
 
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The JSON body's text as it arrived. */
+    rawBody?: string;
+  }
+}
+
 /** Bodies of the app are small; anything larger is refused before it is read. */
 const BODY_LIMIT = 64 * 1024;
 
@@ -55,11 +62,13 @@ export const serverOptions: FastifyServerOptions = {
  */
 export function installServiceAnswers(app: FastifyInstance, options: ResolvedOptions): void {
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, text, done) => {
     const s = String(text);
     if (s.trim() === '') return done(null, undefined);
     try {
-      done(null, JSON.parse(s));
+      const body = JSON.parse(s);
+      req.rawBody = s;
+      done(null, body);
     } catch {
       done(new ServiceError(400, INVALID_TITLE, 'Body is not valid JSON'), undefined);
     }

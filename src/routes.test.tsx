@@ -101,10 +101,12 @@ describe('route table', () => {
       act(() => appNavigator.push(name, record));
       const entry = appNavigator.top as PageEntry;
       expect(entry.args).toBe(record);
-      await vi.waitFor(() => expect(entry.page).toBeDefined(), { timeout: 5000 });
+      // A page's code is compiled on its first fetch, which a busy machine takes a while to do.
+      await vi.waitFor(() => expect(entry.page).toBeDefined(), { timeout: 15_000 });
       const section = container.querySelector(`section[data-route="${name}"]`);
       await vi.waitFor(() => expect(section?.childElementCount).toBeGreaterThan(0));
     },
+    20_000,
   );
 });
 

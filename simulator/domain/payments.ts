@@ -96,3 +96,34 @@ export function refund(store: Store, id: string): Payment {
   store.changed();
   return p;
 }
+
+/**
+ * `count` past payments of a user for tests, the first a minute old and each next one a minute
+ * older, their statuses taking turns: accepted, rejected, refund, pending.
+ */
+export function generatedPayments(store: Store, mobile: string, count: number): Payment[] {
+  const made: Payment[] = [];
+  for (let i = 0; i < count; i++) {
+    const status = [1, 2, 3, 0][i % 4];
+    const created = store.now() - (i + 1) * 60_000;
+    const coinCount = 25 * ((i % 4) + 1);
+    made.push({
+      id: store.nextId('pay'),
+      mobile,
+      creationTime: store.iso(created),
+      amount: { amount: coinCount * COIN_PRICE, isoCode: 'IRR' },
+      coinCount,
+      planId: null,
+      paymentTime: status === 0 ? null : store.iso(created + 30_000),
+      gateway: 'Zarinpal',
+      referenceKey: status === 1 || status === 3 ? store.rnd.digits(10) : null,
+      gatewayMessage: ['در انتظار پرداخت', 'پرداخت موفق', 'انصراف کاربر', 'بازگشت وجه'][status],
+      status,
+      authority: `A${store.rnd.digits(35)}`,
+      cardPan: status === 0 ? null : `6037${store.rnd.digits(8)}${store.rnd.digits(4)}`,
+    });
+  }
+  store.state.payments.push(...made);
+  store.changed();
+  return made;
+}

@@ -2,7 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { Sim } from '../context';
 import { expireSessions } from '../domain/auth';
-import { refund } from '../domain/payments';
+import { generatedPayments, refund } from '../domain/payments';
 import { answerRequest, approve, reject, setStatus } from '../domain/requests';
 import { badRequest, notFound } from '../errors';
 import type { FaultRule } from '../faults';
@@ -170,6 +170,14 @@ export function devRoutes(app: FastifyInstance, sim: Sim): void {
     return { ids };
   });
 
+  app.post('/dev/users/:mobile/payments', async (request) => {
+    const u = store.user(normalizeMobile((request.params as { mobile: string }).mobile));
+    if (!u) throw notFound('No such user');
+    const b = parseBody<{ count: number }>(request.body, { count: { kind: 'integer' } });
+    if (b.count < 1 || b.count > 1000) throw badRequest('تعداد پرداخت‌ها معتبر نیست', `count: ${b.count}`);
+    return { ids: generatedPayments(store, u.mobile, b.count).map((p) => p.id) };
+  });
+
   app.post('/dev/banners/:id', async (request) => {
     const banner = store.state.banners.find((x) => x.id === (request.params as { id: string }).id);
     if (!banner) throw notFound('No such banner');
@@ -189,6 +197,7 @@ export function devRoutes(app: FastifyInstance, sim: Sim): void {
 
   // Staff actions on requests and payments.
   type Id = { id: string };
+  app.get('/dev/requests/received', async () => sim.received.list());
   app.post('/dev/requests/:id/approve', async (request) => approve(store, (request.params as Id).id));
   app.post('/dev/requests/:id/reject', async (request) => {
     const b = parseBody<{ reason: string }>(request.body, { reason: { kind: 'string' } });

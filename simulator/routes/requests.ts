@@ -41,6 +41,7 @@ export function requestRoutes(app: FastifyInstance, sim: Sim): void {
 
   app.post(base, async (request) => {
     const mobile = mobileOf(sim, request);
+    if (request.rawBody !== undefined) sim.received.add(request.rawBody, store.iso());
     const body = parseBody<RequestBody>(request.body, REQUEST_MODEL);
     return requestModel(store, createRequest(store, mobile, body));
   });

@@ -4,7 +4,7 @@ import { frame } from '@/platform/app_logger';
 const width = 90;
 const mask = '***';
 const secretHeaders = new Set(['authorization']);
-// Android's log is readable by tools: credentials and the user's numbers never reach it.
+// Android's log is readable by tools: credentials, the user's numbers and the device position never reach it.
 const secretKeys = new Set([
   'accessToken',
   'refreshToken',
@@ -12,6 +12,7 @@ const secretKeys = new Set([
   'phoneNumber',
   'referralPhoneNumber',
   'fcmToken',
+  'location',
 ]);
 
 export type LogSink = { info: (text: string) => void; error: (text: string) => void };
@@ -49,7 +50,8 @@ function address(config: InternalAxiosRequestConfig | undefined): string {
 
 /**
  * Prints requests, answers and failures to the developer console in framed blocks. Never prints
- * the bearer token, the tokens of a sign-in answer, a sign-in code, a phone number or a push token.
+ * the bearer token, the tokens of a sign-in answer, a sign-in code, a phone number, a push token or
+ * a device position.
  */
 export class LoggingInterceptor {
   constructor(private readonly sink: LogSink = { info: console.info, error: console.error }) {}

@@ -13,6 +13,9 @@ export type AppAreaTextFieldProps = {
   hint?: string;
   hintStyle?: TextStyle;
   minLines?: number;
+  /** Longest text: a full field takes no more, a longer paste is cut, and `onInputRefused` is told. */
+  maxLength?: number;
+  onInputRefused?: () => void;
 };
 
 /** A multi-line input in a white box, its label over the top edge; it grows with its text. */
@@ -59,7 +62,18 @@ export const AppAreaTextField = observer(function AppAreaTextField(props: AppAre
         enterKeyHint="enter"
         placeholder={props.hint}
         value={controller.text}
-        onChange={(event) => controller.setText(event.currentTarget.value)}
+        onChange={(event) => {
+          const text = event.currentTarget.value;
+          const max = props.maxLength;
+          if (max === undefined || text.length <= max) {
+            controller.setText(text);
+            return;
+          }
+          props.onInputRefused?.();
+          const kept = controller.text.length >= max ? controller.text : text.slice(0, max);
+          event.currentTarget.value = kept;
+          controller.setText(kept);
+        }}
         onKeyDown={(event) => {
           if (minLines === 1 && event.key === 'Enter') event.preventDefault();
         }}

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { Currency } from '@/core/models/currency';
 import { AppPriceTextField } from './app_price_text_field';
+import { refusingFormatter } from './input_formatters';
 import { TextEditingController } from './text_editing_controller';
 
 function renderField(currency?: Currency) {
@@ -72,6 +73,29 @@ describe('AppPriceTextField', () => {
     );
     await userEvent.click(screen.getByRole('button', { name: '$' }));
     expect(taps).toHaveLength(1);
+  });
+
+  it("reports what it refused: letters, and what a caller's rule keeps out", async () => {
+    const controller = new TextEditingController();
+    const refused: string[] = [];
+    const atMostFourDigits = refusingFormatter(
+      (text) => text.replaceAll(',', '').length > 4,
+      () => refused.push('too long'),
+    );
+    render(
+      <AppPriceTextField
+        controller={controller}
+        label="Price"
+        inputFormatters={[atMostFourDigits]}
+        onInputRefused={() => refused.push('not a digit')}
+      />,
+    );
+    const input = screen.getByLabelText('Price') as HTMLInputElement;
+    await userEvent.type(input, '1234');
+    expect(refused).toEqual([]);
+    await userEvent.type(input, 'x5');
+    expect(input.value).toBe('1,234');
+    expect(refused).toEqual(['not a digit', 'too long']);
   });
 });
 

@@ -7,7 +7,7 @@ import { AppStyles } from '@/theme/app_styles';
 import { AppSvgIcon } from './app_svg_icon';
 import { AppTextField } from './app_text_field';
 import type { FocusNode } from './focus_node';
-import { noLeadingZeroFormatter } from './input_formatters';
+import { noLeadingZeroFormatter, type TextInputFormatter } from './input_formatters';
 import type { TextInputAction } from './keyboard';
 import type { TextEditingController } from './text_editing_controller';
 import './components.css';
@@ -27,6 +27,9 @@ export type AppPriceTextFieldProps = {
   onChanged?: (text: string) => void;
   onSubmitted?: (text: string) => void;
   textInputAction?: TextInputAction;
+  /** Run after the grouping, on the grouped text. */
+  inputFormatters?: readonly TextInputFormatter[];
+  onInputRefused?: () => void;
 };
 
 /** A price: digits grouped by three as they are typed, with the currency as a tappable suffix. */
@@ -40,7 +43,10 @@ export const AppPriceTextField = observer(function AppPriceTextField(props: AppP
       label={props.label}
       labelTrailing={<AppSvgIcon src={AppIconAssetHelper.star} size={8} className="app-required-star" />}
       keyboardType="number"
-      inputFormatters={priceFormatters}
+      inputFormatters={
+        props.inputFormatters ? [...priceFormatters, ...props.inputFormatters] : priceFormatters
+      }
+      onInputRefused={props.onInputRefused}
       textInputAction={props.textInputAction ?? 'done'}
       textStyle={AppStyles.b14b}
       textDirection="ltr"

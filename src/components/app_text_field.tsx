@@ -8,7 +8,9 @@ import type { FocusNode } from './focus_node';
 import {
   applyFormatters,
   digitsOnlyFormatter,
+  latinDigitsOnly,
   lengthLimitingFormatter,
+  nonDigitCount,
   type TextInputFormatter,
 } from './input_formatters';
 import {
@@ -26,6 +28,8 @@ export type AppTextFieldProps = {
   controller: TextEditingController;
   focusNode?: FocusNode;
   label?: string;
+  /** The input's name for screen readers when it shows no label. */
+  accessibleLabel?: string;
   labelTrailing?: ReactNode;
   prefix?: ReactNode;
   prefixSpace?: number;
@@ -43,6 +47,8 @@ export type AppTextFieldProps = {
   paddingRight?: number;
   onChanged?: (text: string) => void;
   onSubmitted?: (text: string) => void;
+  /** Called when the digits-only keyboard dropped something typed or pasted that is not a digit. */
+  onInputRefused?: () => void;
 };
 
 function formattersOf(props: AppTextFieldProps): TextInputFormatter[] {
@@ -76,6 +82,15 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
     const old: TextFieldState = { ...lastState.current, text: controller.text };
     const end = element.selectionEnd ?? element.value.length;
     const typed: TextFieldState = { text: element.value, selection: { start: end, end } };
+    if (acceptsDigitsOnly(props.keyboardType) && nonDigitCount(typed.text) > nonDigitCount(old.text)) {
+      props.onInputRefused?.();
+      // Nothing but what is refused was added: the field stays as it was, separators included.
+      if (latinDigitsOnly(typed.text) === latinDigitsOnly(old.text)) {
+        element.value = old.text;
+        element.setSelectionRange(old.selection.start, old.selection.end);
+        return;
+      }
+    }
     const next = applyFormatters(formattersOf(props), old, typed);
     lastState.current = next;
     if (next.text === controller.text) {
@@ -124,6 +139,7 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
         id={inputId}
         className="app-text-input"
         aria-labelledby={props.label ? labelId : undefined}
+        aria-label={props.label ? undefined : props.accessibleLabel}
         value={controller.text}
         disabled={props.enabled === false}
         inputMode={inputModeOf(props.keyboardType)}

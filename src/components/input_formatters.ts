@@ -18,6 +18,11 @@ export function latinDigitsOnly(text: string): string {
     .replace(/[^0-9]/g, '');
 }
 
+/** How many characters of a text are not digits of any of the three scripts. */
+export function nonDigitCount(text: string): number {
+  return text.replace(/[0-9۰-۹٠-٩]/g, '').length;
+}
+
 /** Keeps the digits 0 to 9, Persian and Arabic ones turned Latin; the cursor stays after the same digits. */
 export const digitsOnlyFormatter: TextInputFormatter = {
   formatEditUpdate(_oldValue, newValue) {
@@ -43,6 +48,20 @@ export function lengthLimitingFormatter(maxLength: number): TextInputFormatter {
       if (newValue.text.length <= maxLength) return newValue;
       if (oldValue.text.length === maxLength) return oldValue;
       return collapsed(newValue.text.slice(0, maxLength), Math.min(newValue.selection.end, maxLength));
+    },
+  };
+}
+
+/** Keeps the old text when the new one breaks a rule, and says so. */
+export function refusingFormatter(
+  breaks: (text: string) => boolean,
+  onRefused: () => void,
+): TextInputFormatter {
+  return {
+    formatEditUpdate(oldValue, newValue) {
+      if (!breaks(newValue.text)) return newValue;
+      onRefused();
+      return oldValue;
     },
   };
 }

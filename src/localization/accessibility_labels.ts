@@ -9,6 +9,11 @@ const labels = {
   homeTab: { fa: 'خانه', ar: 'الرئيسية', en: 'Home' },
   blogTab: { fa: 'وبلاگ', ar: 'المدونة', en: 'Blog' },
   settingsTab: { fa: 'تنظیمات', ar: 'الإعدادات', en: 'Settings' },
+  clear: { fa: 'پاک کردن', ar: 'مسح', en: 'Clear' },
+  increase: { fa: 'افزایش', ar: 'زيادة', en: 'Increase' },
+  decrease: { fa: 'کاهش', ar: 'إنقاص', en: 'Decrease' },
+  moreCoins: { fa: '۲۵ سکه بیشتر', ar: '٢٥ عملة أكثر', en: '25 more coins' },
+  fewerCoins: { fa: '۲۵ سکه کمتر', ar: '٢٥ عملة أقل', en: '25 fewer coins' },
 } as const;
 
 export type AccessibilityLabel = keyof typeof labels;

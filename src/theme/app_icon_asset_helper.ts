@@ -18,6 +18,7 @@ export class AppIconAssetHelper {
   static readonly chatDots = 'assets/images/ic_chat_dots.svg';
   static readonly chatRound = 'assets/images/ic_chat_round.svg';
   static readonly chatRoundLine = 'assets/images/ic_chat_round_line.svg';
+  static readonly check = 'assets/images/ic_check.svg';
   static readonly checkbox = 'assets/images/ic_checkbox.svg';
   static readonly checkCircle = 'assets/images/ic_check_circle.svg';
   static readonly checkCircleBlue = 'assets/images/ic_check_circle_blue.svg';
@@ -34,6 +35,7 @@ export class AppIconAssetHelper {
   static readonly document = 'assets/images/ic_document.svg';
   static readonly documentTwo = 'assets/images/ic_document_two.svg';
   static readonly emptyRequests = 'assets/images/empty_requests.svg';
+  static readonly eraser = 'assets/images/ic_eraser.svg';
   static readonly eye = 'assets/images/ic_eye.svg';
   static readonly female = 'assets/images/ic_female.svg';
   static readonly flagEn = 'assets/images/ic_flag_en.png';

@@ -3,7 +3,7 @@ import { isPushCommand, PushCommand, readPushData } from '@/core/models/push_dat
 import { AppConstants } from '@/core/utils/app_constants';
 import { AppStorageUtils } from '@/core/utils/app_storage_utils';
 import { AppUtils } from '@/core/utils/app_utils';
-import { textForLog } from '@/core/utils/log_text';
+import { addressForLog } from '@/core/utils/external_address';
 import { setScreenErrorReporter } from '@/framework/app_error_boundary';
 import { Controller } from '@/framework/controller';
 import { type CrashReporter, crashReporter } from '@/platform/crash_reporting';
@@ -19,7 +19,7 @@ const notificationColor = '#1C39BB';
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const messageName = (message: PushMessage) =>
-  message.messageId === undefined ? 'without an id' : textForLog(message.messageId);
+  message.messageId === undefined ? 'without an id' : addressForLog(message.messageId);
 
 /** Each message its own notification id, the same for the same message. */
 function notificationIdOf(message: PushMessage): number {
@@ -79,7 +79,7 @@ export class FirebaseController extends Controller {
       log.i(`Handling a foreground message ${messageName(message)}`);
     });
     messaging.onMessageOpened((message) => {
-      log.i(`onMessageOpenedApp: ${textForLog(message.notification?.title ?? '')}`);
+      log.i(`onMessageOpenedApp: ${addressForLog(message.notification?.title ?? '')}`);
       void FirebaseController.checkForBackgroundTask(message, { fromBackground: true });
     });
   }
@@ -159,7 +159,7 @@ export class FirebaseController extends Controller {
     const { command, objectId, url } = readPushData(message.data);
     if (!command) return;
     if (!isPushCommand(command)) {
-      log.e(`A push message with the unknown command ${textForLog(command)} changed nothing`);
+      log.e(`A push message with the unknown command ${addressForLog(command)} changed nothing`);
       return;
     }
     switch (command) {

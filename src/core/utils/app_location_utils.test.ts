@@ -43,7 +43,6 @@ it.each<[string, Device, boolean]>([
   ['denied for good', { serviceOn: true, permission: 'denied' }, false],
   ['service stays off', { serviceOn: false, permission: 'granted' }, false],
 ])('%s', async (_, device, found) => {
-  vi.spyOn(AppConstants.logger, 'i').mockImplementation(() => {});
   runInAction(() => AppLocationUtils.latLngMyPosition.set(earlier));
   const position = await AppLocationUtils.getMyPositionWithGeoLocator(fakeService(device));
   expect(position).toEqual(found ? here : undefined);
@@ -51,16 +50,30 @@ it.each<[string, Device, boolean]>([
 });
 
 it('asks for the permission only when it is not granted yet', async () => {
-  vi.spyOn(AppConstants.logger, 'i').mockImplementation(() => {});
   const service = fakeService({ serviceOn: true, permission: 'granted' });
   await AppLocationUtils.getMyPositionWithGeoLocator(service);
   expect(service.asked).toBe(false);
 });
 
-it('logs the position it read', async () => {
-  const log = vi.spyOn(AppConstants.logger, 'i').mockImplementation(() => {});
+it('reads quietly only what is already permitted', async () => {
+  const asking = fakeService({ serviceOn: true, permission: 'prompt', answer: 'granted' });
+  expect(await AppLocationUtils.readPositionIfPermitted(asking)).toBeUndefined();
+  expect(asking.asked).toBe(false);
+  const off = fakeService({ serviceOn: false, turnsOn: true, permission: 'granted' });
+  expect(await AppLocationUtils.readPositionIfPermitted(off)).toBeUndefined();
+  expect(
+    await AppLocationUtils.readPositionIfPermitted(fakeService({ serviceOn: true, permission: 'granted' })),
+  ).toEqual(here);
+  expect(AppLocationUtils.latLngMyPosition.get()).toEqual(here);
+});
+
+it('never writes the position to the log', async () => {
+  const logged = [vi.spyOn(AppConstants.logger, 'i'), vi.spyOn(AppConstants.logger, 'e')];
+  for (const spy of logged) spy.mockImplementation(() => {});
   await AppLocationUtils.getMyPositionWithGeoLocator(fakeService({ serviceOn: true, permission: 'granted' }));
-  expect(log).toHaveBeenCalledWith('Location lat & lng ==> 35.7 , 51.4');
+  await AppLocationUtils.readPositionIfPermitted(fakeService({ serviceOn: true, permission: 'granted' }));
+  const lines = logged.flatMap((spy) => spy.mock.calls.map((call) => call.map(String).join(' ')));
+  expect(lines.filter((line) => line.includes('35.7') || line.includes('51.4'))).toEqual([]);
 });
 
 it('returns nothing and logs when the position cannot be read', async () => {

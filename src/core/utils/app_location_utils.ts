@@ -2,6 +2,7 @@ import { observable, runInAction } from 'mobx';
 import { type LatLng, type LocationService, locationService } from '@/platform/location';
 import { AppConstants } from './app_constants';
 
+/** The position is personal data: it is kept in memory and sent with a request, never written to the log. */
 export class AppLocationUtils {
   /** The last position read, app-wide; empty until one is read. */
   static readonly latLngMyPosition = observable.box<LatLng | undefined>(undefined, { deep: false });
@@ -14,6 +15,19 @@ export class AppLocationUtils {
     let permission = await service.checkPermission();
     if (permission !== 'granted') permission = await service.requestPermission();
     if (permission !== 'granted') return undefined;
+    return AppLocationUtils.readPosition(service);
+  }
+
+  /** The device position when it may be read already; never asks the user for anything. */
+  static async readPositionIfPermitted(
+    service: LocationService = locationService(),
+  ): Promise<LatLng | undefined> {
+    if (!(await service.isServiceEnabled())) return undefined;
+    if ((await service.checkPermission()) !== 'granted') return undefined;
+    return AppLocationUtils.readPosition(service);
+  }
+
+  private static async readPosition(service: LocationService): Promise<LatLng | undefined> {
     let position: LatLng;
     try {
       position = await service.currentPosition();
@@ -22,7 +36,6 @@ export class AppLocationUtils {
       return undefined;
     }
     runInAction(() => AppLocationUtils.latLngMyPosition.set(position));
-    AppConstants.logger.i(`Location lat & lng ==> ${position.latitude} , ${position.longitude}`);
     return position;
   }
 }

@@ -106,6 +106,26 @@ describe('AppStorageUtils', () => {
     expect(persisted).not.toContain('9121234567');
   });
 
+  it('keeps the request draft across a restart until it is removed or the user signs out', async () => {
+    await AppStorageUtils.writeAddRequestDraft({ toJson: () => ({ areaText: '120' }) });
+    await open();
+    expect(AppStorageUtils.readAddRequestDraft()).toEqual({ areaText: '120' });
+    await AppStorageUtils.removeAddRequestDraft();
+    await open();
+    expect(AppStorageUtils.readAddRequestDraft()).toBeUndefined();
+    await AppStorageUtils.writeAddRequestDraft({ toJson: () => ({ areaText: '90' }) });
+    await AppStorageUtils.eraseMainStorage();
+    await open();
+    expect(AppStorageUtils.readAddRequestDraft()).toBeUndefined();
+  });
+
+  it('removes a request draft that is not JSON', async () => {
+    backend.data.set('mainStorage/addRequestDraftKey', JSON.stringify('{"areaText": '));
+    await open();
+    expect(AppStorageUtils.readAddRequestDraft()).toBeUndefined();
+    await vi.waitFor(() => expect(backend.data.has('mainStorage/addRequestDraftKey')).toBe(false));
+  });
+
   it('erases what a write still on its way would have stored', async () => {
     let release = () => {};
     const slow = memoryBackend();

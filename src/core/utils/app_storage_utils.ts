@@ -9,6 +9,7 @@ const profileKey = 'profileKey';
 const languageKey = 'languageKey';
 const firstLocationPermissionHintDialogKey = 'firstLocationPermissionHintDialogKey';
 const showTutorialPageKey = 'showTutorialPageKey';
+const addRequestDraftKey = 'addRequestDraftKey';
 
 type JsonWritable = { toJson(): unknown };
 
@@ -57,7 +58,7 @@ function readToken(container: StorageContainer): LoginResponse | undefined {
   }
 }
 
-/** The only code that touches the persistent store: two containers and their five keys. */
+/** The only code that touches the persistent store: two containers and their keys. */
 export class AppStorageUtils {
   /** Opens "mainStorage", then "oneTimeStorage"; the token record and the profile rest encrypted. */
   static async openContainers(backend: KeyValueBackend, secrets: SecretStore): Promise<void> {
@@ -104,6 +105,25 @@ export class AppStorageUtils {
 
   static writeFirstLocationPermission(): Promise<void> {
     return main().write(firstLocationPermissionHintDialogKey, true);
+  }
+
+  /** The request form as the user left it, as JSON for its own reader; it goes with the session. */
+  static readAddRequestDraft(): unknown {
+    const text = readText(main(), addRequestDraftKey);
+    if (text === undefined) return undefined;
+    try {
+      return JSON.parse(text);
+    } catch {
+      return discard(main(), addRequestDraftKey, 'not JSON');
+    }
+  }
+
+  static writeAddRequestDraft(draft: JsonWritable): Promise<void> {
+    return main().write(addRequestDraftKey, JSON.stringify(draft.toJson()));
+  }
+
+  static removeAddRequestDraft(): Promise<void> {
+    return main().remove(addRequestDraftKey);
   }
 
   static eraseMainStorage(): Promise<void> {

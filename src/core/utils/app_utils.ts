@@ -3,8 +3,7 @@ import { openExternalUrl } from '@/platform/launcher';
 import { loadPackageInfo } from '@/platform/package_info';
 import { AppConstants } from './app_constants';
 import { officeLocation } from './app_settings';
-import { openableAddress } from './external_address';
-import { textForLog } from './log_text';
+import { addressForLog, openableAddress } from './external_address';
 
 export class AppUtils {
   static getAppCurrentLocale(): string {
@@ -28,10 +27,10 @@ export class AppUtils {
     if (!url) return;
     const address = openableAddress(url);
     if (!address) {
-      AppConstants.logger.e(`Refused to open an address that is not allowed: ${textForLog(url)}`);
+      AppConstants.logger.e(`Refused to open an address that is not allowed: ${addressForLog(url)}`);
       return;
     }
-    if (!(await openExternalUrl(address))) throw new Error(`Could not launch ${textForLog(url)}`);
+    if (!(await openExternalUrl(address))) throw new Error(`Could not launch ${addressForLog(url)}`);
   }
 
   static async openMap(): Promise<void> {

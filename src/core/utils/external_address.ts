@@ -15,3 +15,10 @@ export function openableAddress(address: string): string | undefined {
   }
   return openableSchemes.has(parsed.protocol) ? parsed.href : undefined;
 }
+
+/** What a log may say of an address it refused: a short start, never a whole text from outside. */
+export function addressForLog(address: string): string {
+  return address.length <= 32
+    ? JSON.stringify(address)
+    : `${JSON.stringify(address.slice(0, 32))}… (${address.length} characters)`;
+}

@@ -1,6 +1,6 @@
 import type { PushRequestRefreshes } from '@/core/public_controllers/push_request_refreshes';
 import { AppConstants } from '@/core/utils/app_constants';
-import { textForLog } from '@/core/utils/log_text';
+import { addressForLog } from '@/core/utils/external_address';
 import { controllers } from '@/framework/controller_registry';
 import { appNavigator } from '@/framework/route_stack_navigator';
 import { HomePageController } from '@/modules/home/pages/home_page/home_page_controller';
@@ -25,7 +25,7 @@ function answersPageShows(requestId: string): boolean {
 /** A push can name anything; a request this phone does not show cannot go stale, so nothing is asked. */
 function logUnknown(requestId: string): void {
   AppConstants.logger.e(
-    `A push message about the request ${textForLog(requestId)}, which is not shown, changed nothing`,
+    `A push message about the request ${addressForLog(requestId)}, which is not shown, changed nothing`,
   );
 }
 

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AppRetryView } from '@/components/app_retry_view';
+import { AppSvgIcon } from '@/components/app_svg_icon';
 import { AppToolbar } from '@/components/app_toolbar';
 import { AppConstants } from '@/core/utils/app_constants';
 import { useController } from '@/framework/use_controller';
@@ -8,6 +9,7 @@ import { useStatusBar } from '@/framework/use_status_bar';
 import { tr } from '@/localization/tr';
 import { PlatformWebView } from '@/platform/web_view';
 import { AppColors } from '@/theme/app_colors';
+import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
 import { CustomWebViewPageController } from './custom_webview_page_controller';
 import './custom_webview_page.css';
 
@@ -16,13 +18,21 @@ export { CustomWebviewPageBinding } from './custom_webview_page_binding';
 export const CustomWebviewPage = observer(function CustomWebviewPage() {
   const controller = useController(CustomWebViewPageController);
   const args = controller.args;
-  // Without a toolbar (the payment gateway) the page is left only through its outcome.
+  // Without a toolbar (the payment gateway) the page is left only through its outcome or its close control.
   useRefuseBack(!controller.showToolbar);
   const background = args?.backgroundColor ?? AppColors.white;
   useStatusBar(background, false);
+  const onTapClose = controller.showToolbar ? undefined : args?.onTapClose;
   return (
     <main className="custom-webview-page" style={{ background }}>
       {controller.showToolbar ? <AppToolbar title={args?.title ?? ''} backgroundColor={background} /> : null}
+      {onTapClose ? (
+        <div className="custom-webview-page-close-bar">
+          <button type="button" className="app-tap-area" aria-label={tr('close')} onClick={onTapClose}>
+            <AppSvgIcon src={AppIconAssetHelper.closeCircle} size={28} color={AppColors.textDark} />
+          </button>
+        </div>
+      ) : null}
       <div className="custom-webview-page-frame">
         {controller.loadFailed ? (
           <AppRetryView message={tr('web_view_page_load_failed')} onRetry={controller.onTapRetry} />

@@ -3,6 +3,8 @@ export type CustomWebviewPageArgs = {
   onSuccess?: (url: string) => void;
   onFail?: (url: string) => void;
   onObserveCall?: (url: string) => void;
+  /** Without a toolbar, a close control is shown that calls this; the opener decides whether to leave. */
+  onTapClose?: () => void;
   title?: string;
   /** Absent means false: no toolbar, and back may not leave the page. */
   showToolbar?: boolean;

@@ -31,6 +31,8 @@ describe('web view outcomes', () => {
 
   it.each([
     ['status=ok without a coin count', 'http://localhost/cb?status=OK', 0, 0],
+    ['a count standing before the status', 'http://localhost/cb?coin=25&STATUS=ok', 1, 0],
+    ['a status only named like one', 'http://localhost/cb?xstatus=ok&coin=25', 0, 0],
     ['a failure', 'http://localhost/cb?status=NOK', 0, 1],
     ['an ordinary page', 'http://localhost/gateway/pay/1', 0, 0],
   ])('reports %s accordingly', (_, address, successes, failures) => {
@@ -39,6 +41,17 @@ describe('web view outcomes', () => {
     controller.onPageFinished(address);
     expect(onSuccess).toHaveBeenCalledTimes(successes);
     expect(onFail).toHaveBeenCalledTimes(failures);
+  });
+
+  it('reports one outcome per opening, and none once the page has closed', () => {
+    const first = open({ onSuccess, onFail });
+    first.onPageFinished('http://localhost/cb?status=OK&coin=5');
+    first.onPageFinished('http://localhost/cb?status=NOK');
+    const second = open({ onSuccess, onFail });
+    second.onClose();
+    second.onPageFinished('http://localhost/cb?status=NOK');
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onFail).not.toHaveBeenCalled();
   });
 
   it('stops a call link and hands it over only when the opener asked for calls', () => {

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AppConstants } from '@/core/utils/app_constants';
+import { readPaymentCallback } from '@/core/utils/payment_callback';
 import { Controller } from '@/framework/controller';
 import { appNavigator } from '@/framework/route_stack_navigator';
 import type { NavigationDecision } from '@/platform/web_view';
@@ -17,6 +18,7 @@ export class CustomWebViewPageController extends Controller {
   loadFailed = false;
   /** Each retry loads the page afresh. */
   loadAttempt = 0;
+  private closed = false;
 
   constructor() {
     super();
@@ -34,6 +36,10 @@ export class CustomWebViewPageController extends Controller {
 
   override onInit(): void {
     this.args = appNavigator.args(CustomWebviewPageRoute.name);
+  }
+
+  override onClose(): void {
+    this.closed = true;
   }
 
   get showToolbar(): boolean {
@@ -70,18 +76,23 @@ export class CustomWebViewPageController extends Controller {
     return 'navigate';
   };
 
-  /** Each outcome is reported once per opening, and only once its callback page has loaded. */
+  /**
+   * One outcome per opening, reported only once its callback page has loaded, and none after the
+   * page has closed (its frame still draws while it slides away).
+   */
   onPageFinished(url: string): void {
     log.i(`Page finished loading: ${url}`);
+    if (this.closed || this.successReported || this.failureReported) return;
     const address = url.toLowerCase();
     const { onSuccess, onFail } = this.args ?? {};
-    if (onSuccess && address.includes('status=ok') && address.includes('coin=') && !this.successReported) {
-      onSuccess(address);
+    const callback = readPaymentCallback(address);
+    if (onSuccess && callback?.outcome === 'success') {
       this.successReported = true;
+      onSuccess(address);
     }
-    if (onFail && address.includes('status=nok') && !this.failureReported) {
-      onFail(address);
+    if (onFail && callback?.outcome === 'failure') {
       this.failureReported = true;
+      onFail(address);
     }
   }
 }

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { type ComponentType, useEffect, useRef } from 'react';
+import { type ComponentType, useRef } from 'react';
 import { appNavigator } from '@/framework/route_stack_navigator';
+import { useAppResumed } from '@/framework/use_app_resumed';
 import { useController } from '@/framework/use_controller';
 import { BlogPage } from '@/modules/blog/pages/blog_page/blog_page';
 import { HomePage } from '@/modules/home/pages/home_page/home_page';
 import { SettingPage } from '@/modules/setting/pages/setting_page/setting_page';
-import { onAppLifecycleChange } from '@/platform/app_lifecycle';
 import { DashboardBottomBar } from './dashboard_bottom_bar';
 import { DashboardPageController } from './dashboard_page_controller';
 import { DashboardPageRoute } from './dashboard_page_route';
@@ -29,13 +29,7 @@ export const DashboardPage = observer(function DashboardPage() {
   const selected = controller.selectedIndex;
   visited.current.add(selected);
   const isOnTop = appNavigator.currentRoute === DashboardPageRoute.name;
-  useEffect(
-    () =>
-      onAppLifecycleChange((state) => {
-        if (state === 'resumed') controller.onAppResumed();
-      }),
-    [controller],
-  );
+  useAppResumed(() => controller.onAppResumed());
   return (
     <main className="dashboard-page">
       {tabPages.map(({ name, Page }, index) => {

@@ -1,12 +1,62 @@
 import { observer } from 'mobx-react-lite';
-import { RoutePlaceholder } from '@/framework/route_placeholder';
+import { AppFab } from '@/components/app_fab';
+import { AppToolbar } from '@/components/app_toolbar';
 import { useController } from '@/framework/use_controller';
+import { tr } from '@/localization/tr';
+import { SupplyStatus } from '@/modules/request/models/supply_status';
+import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
 import { AddRequestPageController } from './add_request_page_controller';
-import { AddRequestPageRoute } from './add_request_page_route';
+import { ClearDraftButton } from './clear_draft_button';
+import { ConstructionTypeRow } from './construction_type_row';
+import { dealColor } from './deal_color';
+import { DealSwitch } from './deal_switch';
+import { Descriptions } from './descriptions';
+import { PlaceBox } from './place_box';
+import { PriceBlock } from './price_block';
+import { SizeBox } from './size_box';
+import { StepperBox } from './stepper_box';
+import './add_request_page.css';
 
 export { AddRequestPageBinding } from './add_request_page_binding';
 
+function SectionTitle({ text }: { text: string }) {
+  return <h2 className="add-request-section-title">{text}</h2>;
+}
+
 export const AddRequestPage = observer(function AddRequestPage() {
-  useController(AddRequestPageController);
-  return <RoutePlaceholder name={AddRequestPageRoute.name} />;
+  const controller = useController(AddRequestPageController);
+  return (
+    <div
+      className="add-request-page"
+      data-deal={controller.selectedSupplyStatus === SupplyStatus.mortgageAndLease ? 'lease' : 'buy'}
+    >
+      <AppToolbar
+        title={tr('add_request_page_title')}
+        action={<ClearDraftButton controller={controller} />}
+      />
+      <div className="add-request-scroll">
+        <SectionTitle text={tr('add_request_page_geo')} />
+        <PlaceBox controller={controller} />
+        <SectionTitle text={tr('add_request_page_apply_status')} />
+        <DealSwitch controller={controller} />
+        <SectionTitle text={tr('add_request_page_construction_type')} />
+        <ConstructionTypeRow controller={controller} />
+        <SectionTitle text={tr('add_request_page_info')} />
+        <PriceBlock controller={controller} />
+        <SizeBox controller={controller} />
+        <StepperBox controller={controller} />
+        <Descriptions controller={controller} />
+      </div>
+      <div className="add-request-fab">
+        <AppFab
+          label={tr('submit')}
+          icon={AppIconAssetHelper.check}
+          color={dealColor(controller.selectedSupplyStatus)}
+          isEnabled={!controller.isSending}
+          unfocusOnTap
+          onTap={controller.onTapConfirm}
+        />
+      </div>
+    </div>
+  );
 });

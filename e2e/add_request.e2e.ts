@@ -1,0 +1,263 @@
+import { en } from '@/localization/en';
+import { fa } from '@/localization/fa';
+import {
+  choosePlace,
+  currencyButtons,
+  dismissLocationHint,
+  form,
+  openForm,
+  picker,
+  placeRow,
+  pressGotIt,
+  priceField,
+  receivedBodies,
+  sendButton,
+  tapOutside,
+} from './add_request_steps';
+import { expect, expectRoute, screenshot, test } from './fixtures';
+import { cards } from './home_steps';
+import { signInAs } from './signed_in';
+
+const nullTail =
+  '"street":null,"alley":null,"number":null,"unitNumber":null,"zipCode":null,"fullAddress":null';
+
+test.describe('request form', () => {
+  test('a purchase with only a country and a price reaches the service as written, once, and the dashboard follows', async ({
+    page,
+    dev,
+  }) => {
+    await signInAs(page, '9354000001');
+    await expect(page.locator('section[data-route="/dashboardPage"] .app-coin-balance')).toContainText('۱۰');
+    await openForm(page);
+    await dismissLocationHint(page);
+    await expect(placeRow(page, 'country')).toContainText('ایران');
+    await screenshot(page, 'fa-add-request-form');
+
+    await priceField(page, 'total_price').pressSequentially('۱۲۵۰۰۰۰');
+    await expect(priceField(page, 'total_price')).toHaveValue('1,250,000');
+    await expect(form(page).getByText(`صد و بیست و پنج هزار ${fa.toman}`)).toBeVisible();
+
+    // The service is slow today: a second tap lands while the first is on its way.
+    await dev('faults', { latencyMs: 1500 });
+    await sendButton(page).dblclick();
+    await expectRoute(page, '/dashboardPage');
+    await dev('faults', { latencyMs: 0 });
+    expect(await receivedBodies(dev)).toEqual([
+      '{"id":null,"creationTime":null,"constructionType":null,"supplyStatus":1,"area":null,' +
+        '"constructionAge":null,"unitFloor":null,"roomCount":null,"description":"","additionalDescription":"",' +
+        `"address":{"country":"ایران","countryId":"1","city":null,"cityId":null,"province":null,"provinceId":null,"district":null,"districtId":null,${nullTail}},` +
+        '"price":{"amount":1250000.0,"isoCode":"IRR"},"mortgagePrice":null,"rentPrice":null,' +
+        '"answerCount":null,"status":null,"panelApprovalStatus":null,"location":null}',
+    ]);
+
+    await expect(page.getByText(fa.add_request_page_add_success_message)).toBeVisible();
+    await expect(cards(page)).toHaveCount(1);
+    await expect(page.locator('section[data-route="/dashboardPage"] .app-coin-balance')).toContainText('۵');
+    await expect(page.getByText(fa.home_page_not_allow_add_request)).toBeVisible();
+    await expect(page.getByRole('button', { name: fa.add_request_page_title })).toHaveAttribute(
+      'data-enabled',
+      'false',
+    );
+    await screenshot(page, 'fa-add-request-sent');
+  });
+
+  test('a lease needs its province, city, deposit and rent; a province kept keeps the city, another clears it', async ({
+    page,
+    dev,
+  }) => {
+    await signInAs(page, '9354000002');
+    await openForm(page);
+    await dismissLocationHint(page);
+    await form(page).getByRole('button', { name: fa.supply_status_mortgage_and_lease }).click();
+    const refusal = page.getByText(fa.please_fill_required_data);
+    await sendButton(page).click();
+    await expect(refusal).toBeVisible();
+
+    await choosePlace(page, 'province', 'تهران');
+    await choosePlace(page, 'city', 'تهران');
+    await choosePlace(page, 'district', 'سعادت‌آباد', 'سعادت آباد');
+    await placeRow(page, 'province').click();
+    await expect(picker(page).getByRole('button', { name: 'تهران', pressed: true })).toBeVisible();
+    await screenshot(page, 'fa-add-request-province-picker');
+    await picker(page).getByRole('button', { name: 'تهران', exact: true }).click();
+    await expect(placeRow(page, 'city')).toContainText('تهران');
+    await expect(placeRow(page, 'district')).toContainText('سعادت‌آباد');
+
+    await priceField(page, 'rahn_price').fill('500000000');
+    await sendButton(page).click();
+    await expect(refusal.last()).toBeVisible();
+
+    // Arabic letters typed on a Persian keyboard find the Persian name.
+    await choosePlace(page, 'province', 'کرمان', 'كرمان');
+    await expect(placeRow(page, 'city')).not.toContainText('تهران');
+    await expect(placeRow(page, 'district')).not.toContainText('سعادت');
+    await choosePlace(page, 'country', 'ترکیه');
+    await expect(placeRow(page, 'province')).not.toContainText('کرمان');
+    expect(await receivedBodies(dev)).toEqual([]);
+  });
+
+  test('one currency for every amount, a failed send keeps every field, and the draft outlives a restart', async ({
+    page,
+    dev,
+  }) => {
+    // The longest journey of the form: three fills, a failed send and a restart.
+    test.slow();
+    await signInAs(page, '9354000003');
+    await openForm(page);
+    await dismissLocationHint(page);
+    await form(page).getByRole('button', { name: fa.supply_status_mortgage_and_lease }).click();
+    await choosePlace(page, 'province', 'تهران');
+    await choosePlace(page, 'city', 'تهران');
+    await priceField(page, 'rahn_price').fill('20000');
+    await priceField(page, 'ejare_price').fill('800');
+    await currencyButtons(page).nth(1).click();
+    await expect(picker(page).getByRole('button', { name: 'ریال ایران', pressed: true })).toBeVisible();
+    await screenshot(page, 'fa-add-request-currency-picker');
+    await picker(page).getByRole('textbox').fill('دلار');
+    await picker(page).getByRole('button', { name: 'دلار آمریکا' }).click();
+    await expect(currencyButtons(page)).toHaveText(['$', '$']);
+    await expect(form(page).getByText(fa.toman)).toHaveCount(0);
+    await form(page).getByRole('button', { name: fa.apartment }).click();
+    await form(page).getByLabel(fa.construction_space).fill('85');
+    await form(page).getByLabel(fa.required_desc).fill('نزدیک مترو');
+
+    await dev('faults', { rules: [{ path: '/api/vornal/requests', method: 'POST', status: 500, times: 1 }] });
+    await sendButton(page).click();
+    await expect(page.getByText(fa.public_error_message_in_apis)).toBeVisible();
+    await expectRoute(page, '/addRequestPage');
+    await expect(priceField(page, 'rahn_price')).toHaveValue('20,000');
+    await expect(priceField(page, 'ejare_price')).toHaveValue('800');
+    await expect(form(page).getByLabel(fa.construction_space)).toHaveValue('85');
+    await expect(form(page).getByRole('button', { name: fa.apartment })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+
+    await page.reload();
+    await expectRoute(page, '/dashboardPage');
+    await openForm(page);
+    await dismissLocationHint(page);
+    await expect(placeRow(page, 'city')).toContainText('تهران');
+    await expect(form(page).getByLabel(fa.required_desc)).toHaveValue('نزدیک مترو');
+    await form(page).getByRole('button', { name: fa.supply_status_buy }).click();
+    await expect(currencyButtons(page)).toHaveText(['$']);
+    await priceField(page, 'total_price').fill('150000');
+    await form(page).getByRole('button', { name: fa.supply_status_mortgage_and_lease }).click();
+    await sendButton(page).click();
+    await expectRoute(page, '/dashboardPage');
+    const [body] = await receivedBodies(dev);
+    expect(JSON.parse(body)).toMatchObject({
+      supplyStatus: 2,
+      constructionType: 0,
+      area: 85,
+      description: 'نزدیک مترو',
+      price: null,
+      mortgagePrice: { amount: 20000, isoCode: 'USD' },
+      rentPrice: { amount: 800, isoCode: 'USD' },
+      address: { country: 'ایران', province: 'تهران', city: 'تهران', district: null },
+    });
+    const draft = await page.evaluate(() =>
+      localStorage.getItem('CapacitorStorage.mainStorage/addRequestDraftKey'),
+    );
+    expect(draft).toBeNull();
+  });
+
+  test('a picker whose list fails says so and tries again; a search without a match says so', async ({
+    page,
+    dev,
+  }) => {
+    await signInAs(page, '9354000006');
+    await openForm(page);
+    await dismissLocationHint(page);
+    await dev('faults', {
+      rules: [{ path: '/api/flow/addresses/get-all-provinces', status: 500, times: 1 }],
+    });
+    await placeRow(page, 'province').click();
+    await expect(picker(page).getByText(fa.public_error_message_in_apis)).toBeVisible();
+    await expect(picker(page).getByText(fa.empty_list_widget_title)).toHaveCount(0);
+    await screenshot(page, 'fa-add-request-picker-failed');
+    await picker(page).getByRole('button', { name: fa.try_again }).click();
+    await expect(picker(page).getByRole('button', { name: 'تهران', exact: true })).toBeVisible();
+    await picker(page).getByRole('textbox').fill('لندن');
+    await expect(picker(page).getByText(fa.empty_list_widget_title)).toBeVisible();
+    await screenshot(page, 'fa-add-request-picker-empty');
+  });
+
+  test('bad input is refused in its field with a message', async ({ page }) => {
+    await signInAs(page, '9354000004');
+    await openForm(page);
+    await dismissLocationHint(page);
+    const area = form(page).getByLabel(fa.construction_space);
+    await area.fill('120');
+    await area.press('a');
+    await expect(area).toHaveValue('120');
+    await expect(form(page).getByText(fa.add_request_page_digits_only)).toBeVisible();
+    await area.fill('1000000');
+    await area.press('0');
+    await expect(area).toHaveValue('1000000');
+    await expect(
+      form(page).getByText(new RegExp(`^${fa.add_request_page_max_value} \u200e?۱٬۰۰۰٬۰۰۰$`)),
+    ).toBeVisible();
+    const price = priceField(page, 'total_price');
+    await price.fill('999999999999999');
+    await price.press('9');
+    await expect(price).toHaveValue('999,999,999,999,999');
+    await expect(form(page).getByText(fa.add_request_page_amount_too_large)).toBeVisible();
+    const wishes = form(page).getByLabel(fa.optional_desc);
+    await wishes.fill('ب'.repeat(1000));
+    await wishes.pressSequentially('ب');
+    await expect(wishes).toHaveValue('ب'.repeat(1000));
+    await expect(
+      form(page).getByText(
+        new RegExp(`^${fa.add_request_page_max_value} \u200e?۱٬۰۰۰ ${fa.add_request_page_max_characters}$`),
+      ),
+    ).toBeVisible();
+    await form(page)
+      .getByRole('button', { name: `کاهش ${fa.unit_floor}` })
+      .click();
+    await expect(form(page).locator('output').first()).toHaveText(/[−-]۱/);
+    await screenshot(page, 'fa-add-request-refusals');
+  });
+
+  test('in English: the location note once, the position sent and never logged, the pickers and the form', async ({
+    page,
+    context,
+    dev,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 35.7219, longitude: 51.3347 });
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    await signInAs(page, '9354000005', 'en');
+    await openForm(page, en);
+    await expect(page.getByText(en.location_permission_hint_dialog_desc)).toBeVisible();
+    await screenshot(page, 'en-add-request-location-hint');
+    await pressGotIt(page, en);
+    await expect(page.getByText(en.hint_request_dialog_subtitle)).toBeVisible();
+    await screenshot(page, 'en-add-request-hint');
+    await pressGotIt(page, en);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await placeRow(page, 'country', en).click();
+    await expect(picker(page).getByRole('button', { name: 'ایران', pressed: true })).toBeVisible();
+    await screenshot(page, 'en-add-request-country-picker');
+    await tapOutside(page);
+    await form(page).getByRole('button', { name: en.villa }).click();
+    await form(page)
+      .getByRole('button', { name: `Increase ${en.room_count}` })
+      .click();
+    await priceField(page, 'total_price', en).fill('30000000000');
+    await expect(form(page).getByText(`سه میلیارد ${en.toman}`)).toBeVisible();
+    await screenshot(page, 'en-add-request-form');
+    await sendButton(page, en).click();
+    await expectRoute(page, '/dashboardPage');
+    await expect(page.getByText(en.add_request_page_add_success_message)).toBeVisible();
+    const [body] = await receivedBodies(dev);
+    expect(JSON.parse(body)).toMatchObject({
+      constructionType: 1,
+      roomCount: 1,
+      location: { latitude: 35.7219, longitude: 51.3347 },
+    });
+    expect(logged.filter((line) => line.includes('35.72') || line.includes('51.33'))).toEqual([]);
+  });
+});

@@ -1,0 +1,92 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { AppButton } from '@/components/app_button';
+import { AppDivider } from '@/components/app_divider';
+import { AppPriceText } from '@/components/app_price_text';
+import { AppSvgIcon } from '@/components/app_svg_icon';
+import { print } from '@/core/extensions/number_extensions';
+import { AppConstants } from '@/core/utils/app_constants';
+import { controllers } from '@/framework/controller_registry';
+import { appNavigator } from '@/framework/route_stack_navigator';
+import { useController } from '@/framework/use_controller';
+import { tr } from '@/localization/tr';
+import {
+  maskedCardPan,
+  parseCreationTimeWithDetails,
+  parseStatus,
+  referenceNumber,
+  statusColor,
+  trackingNumber,
+} from '@/modules/payment/models/payment_history_texts';
+import { AppColors } from '@/theme/app_colors';
+import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
+import { AppStyles } from '@/theme/app_styles';
+import type { PaymentHistoryDetailsDialogArgs } from './payment_history_details_dialog_args';
+import { PaymentHistoryDetailsDialogController } from './payment_history_details_dialog_controller';
+import './payment_history_details_dialog.css';
+
+function DetailRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div className="payment-details-row">
+      <span className="payment-details-label">{label}</span>
+      <span className="payment-details-value">{children}</span>
+    </div>
+  );
+}
+
+const PaymentHistoryDetailsCard = observer(function PaymentHistoryDetailsCard() {
+  const payment = useController(PaymentHistoryDetailsDialogController).payment;
+  return (
+    <div className="app-dialog-card payment-details" data-testid="payment-details-dialog">
+      <h2>{`${tr('buy')} ${print(payment.coinCount ?? 0)} ${tr('coin')}`}</h2>
+      <DetailRow label={tr('payment_history_details_dialog_amount')}>
+        <AppPriceText price={payment.amount} priceStyle={AppStyles.m13} />
+      </DetailRow>
+      <DetailRow label={tr('payment_history_details_dialog_status')}>
+        <span style={{ color: statusColor(payment) }}>{parseStatus(payment)}</span>
+      </DetailRow>
+      <DetailRow label={tr('payment_history_details_dialog_creationTime')}>
+        {parseCreationTimeWithDetails(payment)}
+      </DetailRow>
+      <DetailRow label={tr('payment_history_details_dialog_authority')}>{trackingNumber(payment)}</DetailRow>
+      <DetailRow label={tr('payment_history_details_dialog_referenceKey')}>
+        {referenceNumber(payment)}
+      </DetailRow>
+      {AppConstants.marketType === 0 ? (
+        <>
+          <DetailRow label={tr('payment_history_details_dialog_cartPan')}>
+            <span data-testid="card-pan">{maskedCardPan(payment)}</span>
+          </DetailRow>
+          <AppDivider />
+        </>
+      ) : null}
+      <DetailRow label={tr('payment_history_details_dialog_gateway')}>
+        <AppSvgIcon
+          src={payment.cafeBazaarPurchaseInfo ? AppIconAssetHelper.bazaar : AppIconAssetHelper.zarinPal}
+          size={32}
+        />
+      </DetailRow>
+      <AppButton
+        title={tr('got_it')}
+        isFullWidth
+        backgroundColor={AppColors.pageBackground}
+        textStyle={{ ...AppStyles.d16d, color: AppColors.textDark }}
+        onTap={() => appNavigator.back()}
+      />
+    </div>
+  );
+});
+
+export const PaymentHistoryDetailsDialog = {
+  show(args: PaymentHistoryDetailsDialogArgs): Promise<unknown> {
+    controllers.delete(PaymentHistoryDetailsDialogController);
+    return appNavigator.open('dialog', () => <PaymentHistoryDetailsCard />, {
+      name: 'paymentHistoryDetailsDialog',
+      binding: () =>
+        controllers.put(
+          PaymentHistoryDetailsDialogController,
+          () => new PaymentHistoryDetailsDialogController(args),
+        ),
+    });
+  },
+};

@@ -1,0 +1,5 @@
+import type { PaymentHistory } from '@/modules/payment/models/payment_history';
+
+export class PaymentHistoryDetailsDialogArgs {
+  constructor(readonly payment: PaymentHistory) {}
+}

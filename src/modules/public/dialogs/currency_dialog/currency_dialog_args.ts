@@ -1,0 +1,5 @@
+import type { Currency } from '@/core/models/currency';
+
+export class CurrencyDialogArgs {
+  constructor(readonly selected?: Currency) {}
+}

@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import type { ControllerType } from '@/framework/controller';
+import { controllers } from '@/framework/controller_registry';
+import { appNavigator } from '@/framework/route_stack_navigator';
+import { useController } from '@/framework/use_controller';
+import type { PickerController } from './picker_controller';
+import { PickerSheet } from './picker_sheet';
+
+const RegisteredPicker = observer(function RegisteredPicker({
+  type,
+}: {
+  type: ControllerType<PickerController<unknown>>;
+}) {
+  const controller = useController(type);
+  return <PickerSheet controller={controller} onRetry={controller.onTapRetry} />;
+});
+
+/**
+ * Opens a picker as a bottom sheet with a controller of its own: an earlier one is discarded, and
+ * the new one closes with the sheet. Completes with what the picker closed with.
+ */
+export function openPicker<C extends PickerController<unknown>, R>(
+  name: string,
+  type: ControllerType<C>,
+  create: () => C,
+  setUp: (controller: C) => void,
+): Promise<R | undefined> {
+  controllers.delete(type);
+  return appNavigator.open<R>('sheet', () => <RegisteredPicker type={type} />, {
+    name,
+    binding: () => setUp(controllers.put(type, create)),
+  });
+}
+
+/** A picker's static `show`: a fresh controller of `type`, handed the args of this opening. */
+export function pickerDialog<A, C extends PickerController<unknown> & { setArgs(args: A): void }>(
+  name: string,
+  type: ControllerType<C>,
+  create: () => C,
+): { show(args: A): void } {
+  return {
+    show(args: A): void {
+      void openPicker(name, type, create, (controller) => controller.setArgs(args));
+    },
+  };
+}
