@@ -43,6 +43,7 @@ test.describe('push messages', () => {
     await staff.goto(`${baseURL}/console/`);
     await staff.locator('tr', { hasText: pending }).getByRole('button', { name: 'Approve' }).click();
     await expect(staff.getByText('Done')).toBeVisible();
+    await desk.close();
 
     await expect(card.getByText(fa.request_active)).toBeVisible();
     await expect(card.getByText(fa.request_pending_confirmation)).toHaveCount(0);

@@ -1,8 +1,6 @@
 import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppOverlayWidget } from '@/components/app_overlay_widget';
-import { FirebaseController } from '@/core/public_controllers/firebase_controller';
-import { setPushRequestRefreshes } from '@/core/public_controllers/push_request_refreshes';
 import { setSignOutFlow } from '@/core/public_controllers/sign_out_flow';
 import { AppConstants } from '@/core/utils/app_constants';
 import { AppStorageUtils } from '@/core/utils/app_storage_utils';
@@ -92,11 +90,10 @@ async function main(): Promise<void> {
   connectClient();
   setSignOutFlow(signOut);
   setupLocator();
-  // 10.
-  setPushRequestRefreshes(() =>
-    import('@/modules/notification/services/push_request_refreshes').then((m) => m.screenRequestRefreshes),
-  );
-  FirebaseController.init().catch((error) => log.e('Push messaging did not start', error));
+  // 10. Push messaging's code comes after the first screen's.
+  import('./push_start')
+    .then((m) => m.startPushMessaging())
+    .catch((error) => log.e('Push messaging did not start', error));
   // 11.
   watchDesignScale();
   loadingOverlay.setContent(AppOverlayWidget);

@@ -3,6 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PriceInfo } from '@/core/models/price_info';
 import { prepareClientEnvironment } from '@/core/test_support/client_environment';
 import { AppConstants } from '@/core/utils/app_constants';
+import type { ControllerType } from '@/framework/controller';
 import { controllers } from '@/framework/controller_registry';
 import { NavigatorView } from '@/framework/navigator_view';
 import { appNavigator, type PageEntry } from '@/framework/route_stack_navigator';
@@ -23,7 +24,7 @@ import { SettingPageController } from '@/modules/setting/pages/setting_page/sett
 import { type AppRouteArgs, AppRoutes } from './routes';
 import { setupLocator } from './setup_locator';
 
-const dashboardTypes = [
+const dashboardTypes: ControllerType[] = [
   DashboardPageController,
   HomePageController,
   BlogPageController,

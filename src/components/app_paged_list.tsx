@@ -24,6 +24,10 @@ export type AppPagedListProps<T> = {
   endRoom?: number;
   onReachEnd: () => void;
   label?: string;
+  /** Drawn above the rows, scrolling with them, once there are rows. */
+  header?: ReactNode;
+  /** The rows drawn in the list; all of them when absent. */
+  showsRow?: (row: T) => boolean;
 };
 
 /**
@@ -46,18 +50,24 @@ function AppPagedListView<T>(props: AppPagedListProps<T>) {
   const wasAtEnd = useRef(false);
   let body: ReactNode;
   if (rows.length > 0) {
+    const { showsRow } = props;
     body = (
-      <ul className="app-paged-list-rows">
-        {rows.map((row, index) => (
-          <li
-            key={props.rowKey(row, index)}
-            className="app-paged-list-row"
-            style={{ containIntrinsicSize: `auto ${u(props.estimatedRowHeight)}` }}
-          >
-            {props.renderRow(row)}
-          </li>
-        ))}
-      </ul>
+      <>
+        {props.header}
+        <ul className="app-paged-list-rows">
+          {rows.map((row, index) =>
+            showsRow && !showsRow(row) ? null : (
+              <li
+                key={props.rowKey(row, index)}
+                className="app-paged-list-row"
+                style={{ containIntrinsicSize: `auto ${u(props.estimatedRowHeight)}` }}
+              >
+                {props.renderRow(row)}
+              </li>
+            ),
+          )}
+        </ul>
+      </>
     );
   } else if (list.showsFailure) {
     body = (

@@ -59,4 +59,16 @@ describe('AppProgressDialog', () => {
     act(() => dialog.close());
     expect(testNavigator.stack).toHaveLength(1);
   });
+
+  it('closes only itself: never the page under it once it has gone, nor a dialog above it', () => {
+    const dialog = new AppProgressDialog();
+    act(() => void dialog.show('Uploading', () => {}));
+    act(() => void testNavigator.open('dialog', () => <p>above</p>));
+    act(() => dialog.close());
+    expect(testNavigator.stack.map((e) => e.kind)).toEqual(['page', 'dialog']);
+    expect(screen.getByText('above')).toBeDefined();
+    act(() => testNavigator.back());
+    act(() => dialog.close());
+    expect(testNavigator.stack.map((e) => e.kind)).toEqual(['page']);
+  });
 });

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { appNavigator } from '@/framework/route_stack_navigator';
+import { appNavigator, type StackEntry } from '@/framework/route_stack_navigator';
 import { tr } from '@/localization/tr';
 import { AppColors } from '@/theme/app_colors';
 import { CircularProgress } from './circular_progress';
@@ -13,6 +13,7 @@ const cancelDelayMs = 100;
 export class AppProgressDialog {
   progress = 0;
   message = '';
+  private entry: StackEntry | undefined;
 
   constructor() {
     makeObservable(this, { progress: observable, message: observable, show: action, update: action });
@@ -26,21 +27,29 @@ export class AppProgressDialog {
         this.close();
         onCancel();
       }, cancelDelayMs);
-    return appNavigator.open('dialog', () => <ProgressDialogView dialog={this} onCancel={cancel} />, {
+    const shown = appNavigator.open('dialog', () => <ProgressDialogView dialog={this} onCancel={cancel} />, {
       barrierDismissible: false,
       canPop: () => false,
       barrier: { color: 'rgb(0 0 0 / 60%)', blur: 0 },
     });
+    this.entry = appNavigator.top;
+    return shown;
   }
 
   update(progress: number): void {
     this.progress = progress;
   }
 
-  /** Pops the top route at once, or after `delay` milliseconds when positive. */
+  /**
+   * Closes this dialog at once, or after `delay` milliseconds when positive. Only its own entry
+   * goes, so a dialog that is closed already never takes the page under it along.
+   */
   close(delay = 0): void {
-    if (delay > 0) setTimeout(() => appNavigator.back(), delay);
-    else appNavigator.back();
+    const close = () => {
+      if (this.entry) appNavigator.remove(this.entry);
+    };
+    if (delay > 0) setTimeout(close, delay);
+    else close();
   }
 }
 

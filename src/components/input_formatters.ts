@@ -41,12 +41,16 @@ export const noLeadingZeroFormatter: TextInputFormatter = {
   },
 };
 
-/** At most `maxLength` characters: a full field refuses more, a longer paste is cut. */
+/**
+ * At most `maxLength` characters of typing: a full field refuses more, a longer paste is cut. A
+ * text that was longer already (given by the service) is kept; it may only shrink.
+ */
 export function lengthLimitingFormatter(maxLength: number): TextInputFormatter {
   return {
     formatEditUpdate(oldValue, newValue) {
       if (newValue.text.length <= maxLength) return newValue;
-      if (oldValue.text.length === maxLength) return oldValue;
+      if (newValue.text.length <= oldValue.text.length) return newValue;
+      if (oldValue.text.length >= maxLength) return oldValue;
       return collapsed(newValue.text.slice(0, maxLength), Math.min(newValue.selection.end, maxLength));
     },
   };

@@ -115,6 +115,17 @@ describe('navigation kinds', () => {
     expect(names()).toEqual(['/home']);
   });
 
+  it('removes one entry wherever it stands, and nothing once it has gone', async () => {
+    const lower = navigator.open<string>('dialog', () => null);
+    const entry = navigator.top!;
+    void navigator.open('sheet', () => null);
+    navigator.remove(entry, 'closed');
+    await expect(lower).resolves.toBe('closed');
+    expect(names()).toEqual(['/home', 'sheet']);
+    navigator.remove(entry);
+    expect(names()).toEqual(['/home', 'sheet']);
+  });
+
   it('keeps a dialog open on a barrier tap when it is not dismissible', () => {
     void navigator.open('dialog', () => null, { barrierDismissible: false });
     const dialog = navigator.top!;

@@ -87,6 +87,7 @@ export class RouteStackNavigator<A extends object = RouteArgs> {
       replace: action,
       backTo: action,
       back: action,
+      remove: action,
       open: action,
       start: action,
     });
@@ -169,6 +170,18 @@ export class RouteStackNavigator<A extends object = RouteArgs> {
   back(result?: unknown): void {
     if (this.stack.length === 0) return;
     this.pop(result);
+  }
+
+  /** Closes one entry wherever it stands; nothing when it has gone already. */
+  remove(entry: StackEntry, result?: unknown): void {
+    if (entry === this.top) {
+      this.pop(result);
+      return;
+    }
+    if (!this.stack.includes(entry)) return;
+    this.stack = this.stack.filter((e) => e !== entry);
+    this.dispose(entry);
+    if (entry.kind !== 'page') entry.complete(result);
   }
 
   /**

@@ -21,3 +21,8 @@ export async function allowScreenSleep(): Promise<void> {
   await wakeLock?.release();
   wakeLock = undefined;
 }
+
+export async function isScreenKeptAwake(): Promise<boolean> {
+  if (isNativePlatform()) return (await KeepAwake.isKeptAwake()).isKeptAwake;
+  return wakeLock !== undefined && !wakeLock.released;
+}

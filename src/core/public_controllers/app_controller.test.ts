@@ -20,6 +20,7 @@ import { appNavigator } from '@/framework/route_stack_navigator';
 import { locator } from '@/framework/service_locator';
 import { changeLocale } from '@/localization/locale';
 import { perUserControllers, signOut } from '@/modules/auth/services/sign_out';
+import { BlogRepository } from '@/modules/blog/repositories/blog_repository';
 import { HomePageController } from '@/modules/home/pages/home_page/home_page_controller';
 import { BannerRepository } from '@/modules/home/repositories/banner_repository';
 import { NotificationRepository } from '@/modules/notification/repositories/notification_repository';
@@ -56,7 +57,7 @@ beforeEach(async () => {
   locator.registerSingleton(SettingsRepository, settingsRepository as unknown as SettingsRepository);
   // The dashboard's own calls never answer here.
   const silent = new Proxy({}, { get: () => () => new Promise(() => {}) });
-  for (const token of [RequestRepository, NotificationRepository, BannerRepository] as const)
+  for (const token of [RequestRepository, NotificationRepository, BannerRepository, BlogRepository] as const)
     locator.registerSingleton<unknown>(token, silent);
   controllers.delete(AppController);
   setSignOutFlow(signOut);

@@ -72,10 +72,14 @@ export class AppController extends Controller {
     return controllers.find(AppController);
   }
 
-  /** Reloads the profile when a session is stored; without one nothing happens, not even a callback. */
+  /**
+   * Reloads the profile when a session is stored; without one nothing happens, not even a
+   * callback. It settles when the call has ended, for a caller that must know that neither
+   * callback will come (an empty answer).
+   */
   static async getUserProfile(callbacks: ProfileCallbacks = {}): Promise<void> {
     if (!AppStorageUtils.readTokenDetails()) return;
-    void AppController.instance.getProfileApi(callbacks.onError, callbacks.onSuccess);
+    await AppController.instance.getProfileApi(callbacks.onError, callbacks.onSuccess);
   }
 
   async getProfileApi(onError?: () => void, onSuccess?: (profile: Profile) => void): Promise<void> {
@@ -152,8 +156,8 @@ export class AppController extends Controller {
     this.profileStatus = RequestStatus.initial;
   }
 
-  setLanguage(): void {
-    const code = AppStorageUtils.readSelectLanguage();
+  /** The current language record: of the code given, or else of the stored choice. */
+  setLanguage(code: string = AppStorageUtils.readSelectLanguage()): void {
     this._language = Language.allItems.find((l) => l.code === code);
   }
 

@@ -6,8 +6,10 @@ import { AppUtils } from '@/core/utils/app_utils';
 import { addressForLog } from '@/core/utils/external_address';
 import { setScreenErrorReporter } from '@/framework/app_error_boundary';
 import { Controller } from '@/framework/controller';
+import { controllers } from '@/framework/controller_registry';
 import { type CrashReporter, crashReporter } from '@/platform/crash_reporting';
 import type { NotificationChannel, PushMessage, PushMessaging } from '@/platform/push_message';
+import { pushMessaging } from '@/platform/push_messaging';
 import { AppController } from './app_controller';
 import { pushRequestRefreshes } from './push_request_refreshes';
 import { currentPushToken, setCurrentPushToken } from './push_token';
@@ -58,9 +60,15 @@ export class FirebaseController extends Controller {
     setCurrentPushToken(token);
   }
 
-  /** The platform's push client is fetched here, so that the first screen does not wait for its code. */
-  static async init(messaging?: PushMessaging, reporter: CrashReporter = crashReporter()): Promise<void> {
-    messaging ??= (await import('@/platform/push_messaging')).pushMessaging();
+  /**
+   * Start-up fetches this controller's code after the first screen's, so it registers itself,
+   * permanently, rather than with the splash page's controllers.
+   */
+  static async init(
+    messaging: PushMessaging = pushMessaging(),
+    reporter: CrashReporter = crashReporter(),
+  ): Promise<void> {
+    controllers.put(FirebaseController, () => new FirebaseController(), { permanent: true });
     FirebaseController.messaging = messaging;
     await FirebaseController.initialize();
     await wait(1000);
@@ -91,7 +99,8 @@ export class FirebaseController extends Controller {
       senderId: AppConstants.firebaseSenderId,
       projectId: AppConstants.firebaseProjectId,
       storageBucket: AppConstants.firebaseStorageBucket,
-      developmentChannelUrl: AppConstants.developmentPushChannelUrl,
+      // The simulator's development channel, beside the service: what a browser uses for push messages.
+      developmentChannelUrl: new URL('../dev/push/', AppConstants.baseUrl).href,
     });
   }
 

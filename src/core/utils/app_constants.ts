@@ -77,10 +77,5 @@ export class AppConstants {
     return `${AppConstants.firebaseProjectId}.appspot.com`;
   }
 
-  /** The simulator's development push channel, beside the service: what a browser uses for push messages. */
-  static get developmentPushChannelUrl(): string {
-    return new URL('../dev/push/', AppConstants.baseUrl).href;
-  }
-
   static readonly logger = appLogger;
 }

@@ -83,3 +83,15 @@ export const officeLocation = {
   latitude: Number(env.VITE_OFFICE_LATITUDE ?? 35.7219),
   longitude: Number(env.VITE_OFFICE_LONGITUDE ?? 51.3347),
 };
+
+/** The support line (digits with the country code, no "+") and the service's Instagram page. */
+export const serviceContacts = {
+  supportPhone: env.VITE_SUPPORT_PHONE ?? '982191012345',
+  instagramUrl: env.VITE_INSTAGRAM_URL ?? 'https://www.instagram.com/palvero.app',
+};
+
+/** The support line as shown: the country code 98, then the digits grouped by hyphens (98-21-9101-2345). */
+export function supportPhoneDisplay(digits: string = serviceContacts.supportPhone): string {
+  const match = /^98(\d{2})(\d{4})(\d+)$/.exec(digits);
+  return match ? `98-${match[1]}-${match[2]}-${match[3]}` : digits;
+}

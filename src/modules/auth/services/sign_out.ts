@@ -1,11 +1,13 @@
 import { AppController } from '@/core/public_controllers/app_controller';
 import { AppStorageUtils } from '@/core/utils/app_storage_utils';
 import { controllers } from '@/framework/controller_registry';
+import { changeLocale } from '@/localization/locale';
 import { LoginPageRoute } from '@/modules/auth/pages/login_page/login_page_route';
 import { BlogPageController } from '@/modules/blog/pages/blog_page/blog_page_controller';
 import { HomePageController } from '@/modules/home/pages/home_page/home_page_controller';
 import { DashboardPageController } from '@/modules/public/pages/dashboard_page/dashboard_page_controller';
 import { SettingPageController } from '@/modules/setting/pages/setting_page/setting_page_controller';
+import { AppStyles } from '@/theme/app_styles';
 
 /** The controllers that hold one user's data, kept from the dashboard's first display until sign-out. */
 export const perUserControllers = [
@@ -20,5 +22,9 @@ export async function signOut(): Promise<void> {
   await AppStorageUtils.eraseMainStorage();
   for (const type of perUserControllers) controllers.delete(type);
   controllers.findAlive(AppController)?.refreshData();
+  // The language chosen went with the session: the app is back in the default one at once.
+  await changeLocale(AppStorageUtils.readSelectLanguage());
+  controllers.findAlive(AppController)?.setLanguage();
+  AppStyles.refreshAll();
   LoginPageRoute.show();
 }

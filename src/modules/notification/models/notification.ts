@@ -1,5 +1,4 @@
 import { codesOf, type JsonMap, JsonReader, type JsonValue, write } from '@/api_client/json';
-import { notificationText } from './notification_text';
 import { NotificationType } from './notification_type';
 
 /** One message of the inbox; `additionalData` is kept as received. */
@@ -22,29 +21,6 @@ export class Notification {
       r.bool('isRead'),
       r.text('objectId'),
       r.any('additionalData'),
-    );
-  }
-
-  /** The two welcome messages made on the device, which close the history at its oldest end. */
-  static staticNotifications(accountCreated: Date | undefined): Notification[] {
-    return [
-      new Notification('1', NotificationType.tutorial, accountCreated, true),
-      new Notification('2', NotificationType.greetings, accountCreated, true),
-    ];
-  }
-
-  static getNotificationTypeName(notification: Notification): string {
-    return notificationText(notification.type, notification.additionalData);
-  }
-
-  withRead(isRead: boolean | undefined): Notification {
-    return new Notification(
-      this.id,
-      this.type,
-      this.createDateTime,
-      isRead,
-      this.objectId,
-      this.additionalData,
     );
   }
 

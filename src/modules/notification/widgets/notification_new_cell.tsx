@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { assetUrl } from '@/components/asset_url';
 import { AppDateUtils } from '@/core/utils/app_date_utils';
-import { Notification } from '@/modules/notification/models/notification';
+import type { Notification } from '@/modules/notification/models/notification';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
 import { AppStyles } from '@/theme/app_styles';
 import { textStyleCss } from '@/theme/text_style';
+import { getNotificationTypeName } from './notification_text';
 import './notification_new_cell.css';
 
 /** One message of the conversation: the app's icon, a bubble with its text and its age. */
@@ -18,7 +19,7 @@ export const NotificationNewCell = observer(function NotificationNewCell({
       <img className="notification-new-cell-icon" src={assetUrl(AppIconAssetHelper.appIcon)} alt="" />
       <div className="notification-new-cell-column">
         <p className="notification-new-cell-bubble" style={textStyleCss(AppStyles.r13)}>
-          {Notification.getNotificationTypeName(notification)}
+          {getNotificationTypeName(notification)}
         </p>
         <span className="notification-new-cell-age" style={textStyleCss(AppStyles.l10)}>
           {AppDateUtils.timeAgoCustom(notification.createDateTime)}

@@ -9,9 +9,22 @@ import { controllers } from '@/framework/controller_registry';
 import { locator } from '@/framework/service_locator';
 import { HomePageController } from '@/modules/home/pages/home_page/home_page_controller';
 import { Notification } from '@/modules/notification/models/notification';
+import { NotificationType } from '@/modules/notification/models/notification_type';
 import { NotificationRepository } from '@/modules/notification/repositories/notification_repository';
 
 const pageSize = 20;
+
+/** The two welcome messages made on the device, which close the history at its oldest end. */
+function staticNotifications(accountCreated: Date | undefined): Notification[] {
+  return [
+    new Notification('1', NotificationType.tutorial, accountCreated, true),
+    new Notification('2', NotificationType.greetings, accountCreated, true),
+  ];
+}
+
+function withRead(n: Notification, isRead: boolean | undefined): Notification {
+  return new Notification(n.id, n.type, n.createDateTime, isRead, n.objectId, n.additionalData);
+}
 
 /**
  * The inbox: the service's messages newest first, 20 at a time, and once the oldest page is in,
@@ -67,7 +80,7 @@ export class NotificationsPageController extends Controller {
   get notifications(): readonly Notification[] {
     if (!this.allPagesIn) return this.notificationList.items;
     const accountCreated = controllers.findAlive(AppController)?.profile?.creationTime;
-    return [...this.notificationList.items, ...Notification.staticNotifications(accountCreated)];
+    return [...this.notificationList.items, ...staticNotifications(accountCreated)];
   }
 
   getNotifications(loadMore = false): Promise<void> {
@@ -94,7 +107,7 @@ export class NotificationsPageController extends Controller {
         if (details)
           this.notificationList.replaceWhere(
             (row) => row === notification,
-            notification.withRead(details.isRead),
+            withRead(notification, details.isRead),
           );
       } catch (error) {
         // One alert for a run, however many of its reports fail.

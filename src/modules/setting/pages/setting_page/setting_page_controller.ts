@@ -1,8 +1,19 @@
+import { AppController } from '@/core/public_controllers/app_controller';
 import { AppConstants } from '@/core/utils/app_constants';
+import { serviceContacts } from '@/core/utils/app_settings';
+import { AppUtils } from '@/core/utils/app_utils';
 import { Controller } from '@/framework/controller';
 import { tr } from '@/localization/tr';
 import { CustomWebviewPageRoute } from '@/modules/public/pages/custom_webview_page/custom_webview_page_route';
+import { InviteFriendDialog } from '@/modules/setting/dialogs/invite_friend_dialog/invite_friend_dialog';
+import { LanguageDialog } from '@/modules/setting/dialogs/language_dialog/language_dialog';
 
+/** An address nothing on the phone could open is only logged. */
+function openOutside(opening: Promise<void>): void {
+  opening.catch((error) => AppConstants.logger.e('Opening an address from the settings failed', error));
+}
+
+/** The settings tab's actions; it has no state of its own. */
 export class SettingPageController extends Controller {
   /** The terms of use, also opened from the sign-in page. */
   static onTapTerms(): void {
@@ -12,4 +23,29 @@ export class SettingPageController extends Controller {
       showToolbar: true,
     });
   }
+
+  onTapTerms = (): void => SettingPageController.onTapTerms();
+
+  onTapPrivacy = (): void => {
+    CustomWebviewPageRoute.show({
+      url: `${AppConstants.siteUrl}/privacy-policy.html`,
+      title: tr('privacy_policy'),
+      showToolbar: true,
+    });
+  };
+
+  onTapLanguage = (): void => void LanguageDialog.show();
+
+  onTapInviteFriend = (): void => void InviteFriendDialog.show();
+
+  onTapSupport = (): void => {};
+
+  /** Signs out at once, without asking; the push token is withdrawn first where there is one. */
+  onTapLogout = (): void => void AppController.logout({ checkFcm: true });
+
+  onTapCall = (): void => openOutside(AppUtils.launchUrl(`tel:+${serviceContacts.supportPhone}`));
+
+  onTapMap = (): void => openOutside(AppUtils.openMap());
+
+  onTapInstagram = (): void => openOutside(AppUtils.launchUrl(serviceContacts.instagramUrl));
 }

@@ -1,8 +1,9 @@
 import { JsonReader, type JsonValue } from '@/api_client/json';
 import { AppConstants } from '@/core/utils/app_constants';
 import { tr } from '@/localization/tr';
+import type { Notification } from '@/modules/notification/models/notification';
+import { NotificationType } from '@/modules/notification/models/notification_type';
 import { Answer, CreatorJobType } from '@/modules/request/models/answer';
-import { NotificationType } from './notification_type';
 
 const fixedTexts: Partial<Record<NotificationType, string>> = {
   [NotificationType.vornalRequestSubmitted]: 'notification_vornal_response_submitted',
@@ -56,11 +57,8 @@ function composed(read: (r: JsonReader) => string, additionalData: JsonValue | u
   }
 }
 
-/** The text of a message's bubble. */
-export function notificationText(
-  type: NotificationType | undefined,
-  additionalData: JsonValue | undefined,
-): string {
+/** The text of a message's bubble; it comes with the inbox, not with the records the first screen reads. */
+export function getNotificationTypeName({ type, additionalData }: Notification): string {
   if (type === NotificationType.vornalRequestAnswered) return composed(answeredText, additionalData);
   if (type === NotificationType.referralGiftCoinsReceived) return composed(referralGiftText, additionalData);
   const key = type === undefined ? undefined : fixedTexts[type];

@@ -2,13 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonValue } from '@/api_client/json';
 import { AppConstants } from '@/core/utils/app_constants';
 import { changeLocale } from '@/localization/locale';
-import { Notification } from './notification';
-import { NotificationType } from './notification_type';
+import { Notification } from '@/modules/notification/models/notification';
+import { NotificationType } from '@/modules/notification/models/notification_type';
+import { getNotificationTypeName } from './notification_text';
 
 const text = (type: NotificationType | undefined, additionalData?: JsonValue) =>
-  Notification.getNotificationTypeName(
-    new Notification('n', type, undefined, true, undefined, additionalData),
-  );
+  getNotificationTypeName(new Notification('n', type, undefined, true, undefined, additionalData));
 
 const answered = (fields: Record<string, JsonValue>) => ({
   personFullname: 'N',

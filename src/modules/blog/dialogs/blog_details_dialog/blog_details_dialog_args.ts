@@ -1,0 +1,3 @@
+export class BlogDetailsDialogArgs {
+  constructor(readonly blogId: string) {}
+}

@@ -1,0 +1,18 @@
+import type { Gender } from '@/core/models/gender';
+import { Controller } from '@/framework/controller';
+import { appNavigator } from '@/framework/route_stack_navigator';
+import type { GenderDialogArgs } from './gender_dialog_args';
+
+export class GenderDialogController extends Controller {
+  private args: GenderDialogArgs | undefined;
+
+  setArgs(args: GenderDialogArgs): void {
+    this.args = args;
+  }
+
+  /** Closes the dialog, then hands over the choice. */
+  onTapItem = (gender: Gender): void => {
+    appNavigator.back();
+    this.args?.onSelected(gender);
+  };
+}

@@ -1,0 +1,5 @@
+import type { JalaliDate } from '@/modules/profile/models/birth_date';
+
+export class PersianDatePickerDialogArgs {
+  constructor(readonly initialDate?: JalaliDate) {}
+}
