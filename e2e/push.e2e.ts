@@ -12,6 +12,7 @@ import {
   tapNotification,
   watchCalls,
 } from './push_steps';
+import { askForCode, typeCode } from './sign_in_steps';
 import { signInAs } from './signed_in';
 
 const demoMobile = '9120000000';
@@ -91,6 +92,25 @@ test.describe('push messages', () => {
     await expect.poll(() => calls).toEqual(['POST vornal/profile/fcm']);
     await dev('push/send', { mobile: demoMobile, title: 'پس از شروع دوباره', body: 'b' });
     await expect.poll(() => notificationsShown(page)).toEqual([{ title: 'پس از شروع دوباره', body: 'b' }]);
+  });
+
+  test('signing out withdraws the token, so no push reaches the phone; signing in again registers it', async ({
+    page,
+    dev,
+  }) => {
+    const calls = watchCalls(page, 'vornal/profile/fcm');
+    await page.getByRole('tab', { name: 'تنظیمات' }).click();
+    await page.getByTestId('setting-page').getByRole('button', { name: fa.setting_page_logout }).click();
+    await expectRoute(page, '/loginPage');
+    expect(calls).toEqual(['DELETE vornal/profile/fcm']);
+    await expect(dev('push/send', { mobile: demoMobile, title: 'پس از خروج', body: 'b' })).rejects.toThrow(
+      '400',
+    );
+
+    await askForCode(page, demoMobile);
+    await typeCode(page, signInCode);
+    await expectRoute(page, '/dashboardPage');
+    await expect.poll(() => calls).toEqual(['DELETE vornal/profile/fcm', 'POST vornal/profile/fcm']);
   });
 
   test('a referral gift reloads the balance shown in the header', async ({ page, baseURL }) => {
