@@ -58,3 +58,23 @@ describe('banner links', () => {
     expect((await sim.call('POST', '/dev/banners/none', { linkUrl: 'https://x.test' })).status).toBe(404);
   });
 });
+
+describe('generated notifications', () => {
+  it('files the asked number newest first in the inbox, counted when unread', async () => {
+    sim = await testSim();
+    const token = await sim.signIn(U);
+    const made = await sim.call('POST', `/dev/users/${U}/notifications`, { count: 45, isRead: false });
+    const inbox = (pageNumber: number) =>
+      sim.call(
+        'GET',
+        `/api/vornal/notification-message?pageNumber=${pageNumber}&pageSize=20`,
+        undefined,
+        token,
+      );
+    const third = await inbox(3);
+    expect([third.json.totalPages, third.json.items.length]).toEqual([3, 5]);
+    expect((await inbox(1)).json.items[0]).toMatchObject({ id: made.json.ids[0], type: 25, isRead: false });
+    expect((await sim.call('GET', '/api/vornal/notification-message/count', undefined, token)).json).toBe(45);
+    expect((await sim.call('POST', `/dev/users/${U}/notifications`, { count: 0 })).status).toBe(400);
+  });
+});

@@ -1,7 +1,6 @@
 import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppOverlayWidget } from '@/components/app_overlay_widget';
-import { FirebaseController } from '@/core/public_controllers/firebase_controller';
 import { setSignOutFlow } from '@/core/public_controllers/sign_out_flow';
 import { AppConstants } from '@/core/utils/app_constants';
 import { AppStorageUtils } from '@/core/utils/app_storage_utils';
@@ -91,8 +90,10 @@ async function main(): Promise<void> {
   // The per-user screens it closes are not part of the first screen, so neither is it.
   setSignOutFlow(() => import('@/modules/auth/services/sign_out').then((m) => m.signOut()));
   setupLocator();
-  // 10.
-  FirebaseController.init().catch((error) => log.e('Push messaging did not start', error));
+  // 10. Push messaging's code comes after the first screen's.
+  import('./push_start')
+    .then((m) => m.startPushMessaging())
+    .catch((error) => log.e('Push messaging did not start', error));
   // 11.
   watchDesignScale();
   loadingOverlay.setContent(AppOverlayWidget);

@@ -7,7 +7,7 @@ import { answerRequest, approve, reject, setStatus } from '../domain/requests';
 import { badRequest, notFound } from '../errors';
 import type { FaultRule } from '../faults';
 import { normalizeMobile } from '../state/mobile';
-import { type GeneratedRequestFields, generatedRequests } from '../state/seed';
+import { type GeneratedRequestFields, generatedRequests, messageOf } from '../state/seed';
 import type { PushMessage } from '../state/store';
 import type { State, UpdatePolicy } from '../state/types';
 import { parseBody } from '../validation';
@@ -137,6 +137,37 @@ export function devRoutes(app: FastifyInstance, sim: Sim): void {
     store.state.answers.push(...made.answers);
     store.changed();
     return { ids: made.requests.map((r) => r.id) };
+  });
+
+  app.post('/dev/users/:mobile/notifications', async (request) => {
+    const u = store.user(normalizeMobile((request.params as { mobile: string }).mobile));
+    if (!u) throw notFound('No such user');
+    const b = parseBody<{ count?: number; isRead?: boolean }>(request.body ?? {}, {
+      count: { kind: 'integer', optional: true },
+      isRead: { kind: 'boolean', optional: true },
+    });
+    const count = b.count ?? 1;
+    if (count < 1 || count > 1000) throw badRequest('تعداد اعلان‌ها معتبر نیست', `count: ${count}`);
+    const ids: string[] = [];
+    for (let i = 0; i < count; i++) {
+      const id = store.nextId('ntf');
+      const isRead = b.isRead ?? true;
+      const createDateTime = store.iso(store.now() - (i + 1) * 60_000);
+      store.state.notifications.push({
+        id,
+        mobile: u.mobile,
+        type: 25,
+        message: messageOf(25),
+        createDateTime,
+        isRead,
+        readDateTime: isRead ? createDateTime : null,
+        objectId: null,
+        additionalData: null,
+      });
+      ids.push(id);
+    }
+    store.changed();
+    return { ids };
   });
 
   app.post('/dev/users/:mobile/payments', async (request) => {

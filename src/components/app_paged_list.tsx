@@ -10,6 +10,10 @@ import './app_paged_list.css';
 
 export type AppPagedListProps<T> = {
   list: PagedList<T>;
+  /** The rows drawn, when the screen adds its own to the list's; the list's rows otherwise. */
+  rows?: readonly T[];
+  /** Drawn bottom-up as a conversation: the first row at the bottom, the end of the list at the top. */
+  fromBottom?: boolean;
   rowKey: (row: T, index: number) => string;
   renderRow: (row: T) => ReactNode;
   /** The height a row is taken to have until it has been drawn once, in design units. */
@@ -26,9 +30,12 @@ export type AppPagedListProps<T> = {
   showsRow?: (row: T) => boolean;
 };
 
-/** The list's own scrolling reached its end, allowing for a fraction of a pixel. */
+/**
+ * The list's own scrolling reached its end, allowing for a fraction of a pixel. A list drawn from
+ * the bottom counts its scroll position from the bottom, upwards as negative.
+ */
 function atEnd(element: HTMLElement): boolean {
-  return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+  return Math.abs(element.scrollTop) + element.clientHeight >= element.scrollHeight - 1;
 }
 
 /**
@@ -37,17 +44,18 @@ function atEnd(element: HTMLElement): boolean {
  */
 function AppPagedListView<T>(props: AppPagedListProps<T>) {
   const { list } = props;
+  const rows = props.rows ?? list.items;
   // Rows settling into their drawn heights move the scroll position without the user; only
   // arriving at the end from elsewhere counts as reaching it.
   const wasAtEnd = useRef(false);
   let body: ReactNode;
-  if (list.items.length > 0) {
+  if (rows.length > 0) {
     const { showsRow } = props;
     body = (
       <>
         {props.header}
         <ul className="app-paged-list-rows">
-          {list.items.map((row, index) =>
+          {rows.map((row, index) =>
             showsRow && !showsRow(row) ? null : (
               <li
                 key={props.rowKey(row, index)}
@@ -82,7 +90,7 @@ function AppPagedListView<T>(props: AppPagedListProps<T>) {
   }
   return (
     <section
-      className="app-paged-list"
+      className={props.fromBottom ? 'app-paged-list app-paged-list-from-bottom' : 'app-paged-list'}
       aria-label={props.label}
       aria-busy={list.isLoading}
       onScroll={(event: UIEvent<HTMLElement>) => {

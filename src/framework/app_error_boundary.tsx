@@ -15,6 +15,13 @@ export function AppErrorScreen() {
   );
 }
 
+let screenErrorReporter: ((error: unknown) => void) | undefined;
+
+/** Where a fault in drawing a screen is reported besides the log, set once crash reporting is on. */
+export function setScreenErrorReporter(reporter: (error: unknown) => void): void {
+  screenErrorReporter = reporter;
+}
+
 /** Keeps a fault in any screen from leaving a blank page. */
 export class AppErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
@@ -25,6 +32,7 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, { faile
 
   override componentDidCatch(error: unknown): void {
     appLogger.e('A screen could not be drawn', error);
+    screenErrorReporter?.(error);
   }
 
   override render(): ReactNode {

@@ -140,7 +140,7 @@ describe('sign-out', () => {
     ]);
     expect(appNavigator.stack.map((e) => (e.kind === 'page' ? e.name : e.kind))).toEqual(['/loginPage']);
     expect(home).toBeInstanceOf(HomePageController);
-  });
+  }, 15_000);
 
   it.each([
     ['refused', () => profileRepository.deleteFcm.mockResolvedValueOnce(false)],

@@ -15,7 +15,7 @@ import { loadingOverlay } from '@/framework/loading_overlay';
 import { locator } from '@/framework/service_locator';
 import { Language } from '@/localization/language';
 import { currentLanguageCode, isRightToLeft } from '@/localization/locale';
-import { FirebaseController } from './firebase_controller';
+import { currentPushToken } from './push_token';
 import { runSignOutFlow } from './sign_out_flow';
 
 const log = AppConstants.logger;
@@ -137,7 +137,7 @@ export class AppController extends Controller {
    * withdrawal is tried first, as a best effort, since a phone that cannot sign out is a risk.
    */
   static async logout({ checkFcm = false }: { checkFcm?: boolean } = {}): Promise<void> {
-    const token = FirebaseController.pushToken;
+    const token = currentPushToken();
     if (checkFcm && token) {
       loadingOverlay.show();
       await AppController.deleteFcm(new FcmRequest(token, FcmTokenClientType.vornalAndroid)).finally(() =>

@@ -1,5 +1,4 @@
 import { AppController } from '@/core/public_controllers/app_controller';
-import { FirebaseController } from '@/core/public_controllers/firebase_controller';
 import { controllers } from '@/framework/controller_registry';
 import { FileController } from '@/modules/profile/controllers/file_controller';
 import { AppStyles } from '@/theme/app_styles';
@@ -10,5 +9,4 @@ export function SplashPageBinding(): void {
   controllers.put(AppController, () => new AppController(), { permanent: true });
   controllers.put(FileController, () => new FileController(), { permanent: true });
   controllers.put(AppStyles, () => new AppStyles(), { permanent: true });
-  controllers.put(FirebaseController, () => new FirebaseController(), { permanent: true });
 }

@@ -1,0 +1,72 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { JsonValue } from '@/api_client/json';
+import { AppConstants } from '@/core/utils/app_constants';
+import { changeLocale } from '@/localization/locale';
+import { Notification } from '@/modules/notification/models/notification';
+import { NotificationType } from '@/modules/notification/models/notification_type';
+import { getNotificationTypeName } from './notification_text';
+
+const text = (type: NotificationType | undefined, additionalData?: JsonValue) =>
+  getNotificationTypeName(new Notification('n', type, undefined, true, undefined, additionalData));
+
+const answered = (fields: Record<string, JsonValue>) => ({
+  personFullname: 'N',
+  agencyName: '',
+  answerCount: 2,
+  personJobType: 4,
+  personProfileIsPublic: true,
+  ...fields,
+});
+
+beforeEach(async () => {
+  await changeLocale('en');
+  vi.spyOn(AppConstants.logger, 'e').mockImplementation(() => {});
+});
+
+describe('the text of a message', () => {
+  it.each([
+    [
+      'a public freelance consultant without agency',
+      answered({}),
+      'N Freelance consultant for your request 2 answered.',
+    ],
+    [
+      'a profile that is not public, with an agency',
+      answered({ personProfileIsPublic: false, agencyName: 'Sun Estates', personJobType: 2 }),
+      'Manager Sun Estates for your request 2 answered.',
+    ],
+    [
+      'an unknown role, no name and no count',
+      answered({ personJobType: 9, personFullname: null, answerCount: null }),
+      'for your request answered.',
+    ],
+    ['no details', null, ''],
+    ['details that are not an object', 'N answered', ''],
+    ['a count that is not a number', answered({ answerCount: 'two' }), ''],
+  ])('of an answer from %s', (_, data, expected) => {
+    expect(text(NotificationType.vornalRequestAnswered, data)).toBe(expected);
+  });
+
+  it.each([
+    [{ coinCount: 5 }, 'Congratulations! 5 The referral gift coin has been added to your account'],
+    [null, ''],
+  ])('of a referral gift %j', (data, expected) => {
+    expect(text(NotificationType.referralGiftCoinsReceived, data)).toBe(expected);
+  });
+
+  it.each([
+    [NotificationType.vornalRequestSubmitted, 'Your request has been submitted'],
+    [NotificationType.vornalRequestPanelRejected, 'Your request was rejected'],
+    [NotificationType.greetings, 'Hello dear friend, welcome!'],
+    [undefined, ''],
+  ])('of type %s', (type, expected) => {
+    expect(text(type)).toBe(expected);
+  });
+
+  it('follows the language', async () => {
+    await changeLocale('fa');
+    expect(text(NotificationType.referralGiftCoinsReceived, { coinCount: 5 })).toBe(
+      'تبریک! 5 سکه هدیه معرفی به حساب شما اضافه شد',
+    );
+  });
+});

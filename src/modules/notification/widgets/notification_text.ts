@@ -1,0 +1,66 @@
+import { JsonReader, type JsonValue } from '@/api_client/json';
+import { AppConstants } from '@/core/utils/app_constants';
+import { tr } from '@/localization/tr';
+import type { Notification } from '@/modules/notification/models/notification';
+import { NotificationType } from '@/modules/notification/models/notification_type';
+import { Answer, CreatorJobType } from '@/modules/request/models/answer';
+
+const fixedTexts: Partial<Record<NotificationType, string>> = {
+  [NotificationType.vornalRequestSubmitted]: 'notification_vornal_response_submitted',
+  [NotificationType.vornalResponseReceived]: 'notification_vornal_response_received',
+  [NotificationType.vornalRequestPanelApproved]: 'notification_vornal_request_panel_approved',
+  [NotificationType.vornalRequestPanelRejected]: 'notification_vornal_request_panel_rejected',
+  [NotificationType.tutorial]: 'notification_tutorial',
+  [NotificationType.greetings]: 'notification_greetings',
+};
+
+const words = (...parts: (string | number | undefined)[]) =>
+  parts.filter((part) => part !== undefined && part !== '').join(' ');
+
+function jobTitle(code: number | undefined): string {
+  const known = Object.values(CreatorJobType).includes(code as CreatorJobType);
+  return known ? Answer.getAnswerCreatorJobType(code as CreatorJobType) : '';
+}
+
+/** "<name> <job> <agency> for your request <count> answered." with what is absent left out. */
+function answeredText(r: JsonReader): string {
+  const isPublic = r.bool('personProfileIsPublic') === true;
+  return `${words(
+    isPublic ? r.text('personFullname') : undefined,
+    jobTitle(r.int('personJobType')),
+    r.text('agencyName'),
+    tr('for_your_request'),
+    r.int('answerCount'),
+    tr('answered'),
+  )}.`;
+}
+
+function referralGiftText(r: JsonReader): string {
+  return words(
+    tr('notification_referral_gift_coins_received1'),
+    r.int('coinCount'),
+    tr('notification_referral_gift_coins_received2'),
+  );
+}
+
+/**
+ * The sentence of a message built from its details; details the app cannot read give an empty
+ * text (and a line in the log) rather than a page that cannot be drawn.
+ */
+function composed(read: (r: JsonReader) => string, additionalData: JsonValue | undefined): string {
+  if (additionalData === undefined || additionalData === null) return '';
+  try {
+    return read(JsonReader.object(additionalData, 'additionalData'));
+  } catch (error) {
+    AppConstants.logger.e('A notification whose details cannot be read shows no text', error);
+    return '';
+  }
+}
+
+/** The text of a message's bubble; it comes with the inbox, not with the records the first screen reads. */
+export function getNotificationTypeName({ type, additionalData }: Notification): string {
+  if (type === NotificationType.vornalRequestAnswered) return composed(answeredText, additionalData);
+  if (type === NotificationType.referralGiftCoinsReceived) return composed(referralGiftText, additionalData);
+  const key = type === undefined ? undefined : fixedTexts[type];
+  return key ? tr(key) : '';
+}
