@@ -8,15 +8,16 @@ const androidTests = 'src/**/*.android.test.{ts,tsx}';
 const exclude = [...configDefaults.exclude, androidTests];
 
 const packageJson = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8'));
-const devicePackages = Object.keys(packageJson.dependencies).filter((name) =>
-  /^@(capacitor|capacitor-community|aparajita)\//.test(name),
+const manifestOf = (name: string) =>
+  JSON.parse(readFileSync(new URL(`./node_modules/${name}/package.json`, import.meta.url), 'utf8'));
+/** Capacitor's core and every package with a native side (a `capacitor` entry in its manifest). */
+const devicePackages = Object.keys(packageJson.dependencies).filter(
+  (name) => name === '@capacitor/core' || manifestOf(name).capacitor !== undefined,
 );
 
 /** A package's ES build, which a test loads (and loads afresh) itself. */
 function esBuild(name: string): string {
-  const folder = new URL(`./node_modules/${name}/`, import.meta.url);
-  const { module } = JSON.parse(readFileSync(new URL('package.json', folder), 'utf8'));
-  return fileURLToPath(new URL(module, folder));
+  return fileURLToPath(new URL(`./node_modules/${name}/${manifestOf(name).module}`, import.meta.url));
 }
 
 export default defineConfig({

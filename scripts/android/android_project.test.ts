@@ -1,6 +1,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import config from '../../capacitor.config';
+import { FirebaseController } from '../../src/core/public_controllers/firebase_controller';
+import { developVariant, productionVariant } from '../../src/core/utils/app_settings';
 import { parseDevelop, parseMarketType } from '../../src/core/utils/environment_values';
 import { parseEnvironmentFile } from '../../src/platform/environment_file';
 import { appVariants } from '../packed_environment';
@@ -80,6 +82,17 @@ describe('the manifest', () => {
     );
   });
 
+  it("shows a push message that arrives in the background in the app's channel, icon and colour", () => {
+    const meta = (name: string) =>
+      new RegExp(
+        `android:name="com\\.google\\.firebase\\.messaging\\.${name}"\\s+android:(?:value|resource)="([^"]+)"`,
+      ).exec(manifest)?.[1];
+    expect(meta('default_notification_channel_id')).toBe(FirebaseController.channel.id);
+    expect(meta('default_notification_icon')).toBe('@drawable/ic_stat_name');
+    expect(meta('default_notification_color')).toBe('@color/brand_blue');
+    expect(read(`${app}/res/values/colors.xml`)).toContain('<color name="brand_blue">#1C39BB</color>');
+  });
+
   it('holds the app upright (portrait up and down) and keeps its data out of backups', () => {
     expect(manifest).toMatch(/android:screenOrientation="sensorPortrait"/);
     expect(manifest).toMatch(/android:allowBackup="false"/);
@@ -156,6 +169,27 @@ describe('the build variants', () => {
     expect(ignoredByAapt(`${pattern}:.*`, '.env')).toBe(true);
   });
 
+  it.each([
+    ['develop', developVariant({})],
+    ['production', productionVariant({})],
+  ])("%s carries the push project of the web build's variant, for this app", (variant, values) => {
+    const services = JSON.parse(read(`android/app/src/${variant}/google-services.json`));
+    const [client] = services.client;
+    expect({
+      firebaseApiKey: client.api_key[0].current_key,
+      firebaseAppId: client.client_info.mobilesdk_app_id,
+      firebaseSenderId: services.project_info.project_number,
+      firebaseProjectId: services.project_info.project_id,
+      packageName: client.client_info.android_client_info.package_name,
+    }).toEqual({
+      firebaseApiKey: values.firebaseApiKey,
+      firebaseAppId: values.firebaseAppId,
+      firebaseSenderId: values.firebaseSenderId,
+      firebaseProjectId: values.firebaseProjectId,
+      packageName: packageJson.config.appId,
+    });
+  });
+
   it('take their identity and version from package.json', () => {
     expect(config.appId).toBe(packageJson.config.appId);
     expect(config.webDir).toBe('dist');
@@ -178,7 +212,7 @@ describe('clear-text traffic', () => {
     for (const variant of ['main', 'develop'])
       expect(securityConfig(variant)).toMatch(/<base-config cleartextTrafficPermitted="false"/);
     expect(plainDomains(securityConfig('main'))).toEqual([]);
-    expect(existsSync(new URL('android/app/src/production', root))).toBe(false);
+    expect(existsSync(new URL('android/app/src/production/res', root))).toBe(false);
     expect(plainDomains(securityConfig('develop')).sort()).toEqual(['127.0.0.1', 'localhost']);
   });
 

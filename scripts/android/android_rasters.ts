@@ -1,8 +1,15 @@
 /**
  * A picture to draw: the SVG text, the share of the square it fills, whether it is cut to a
- * circle, and whether its figure alone is centred, so that it fits within a circle of that share.
+ * circle, whether its figure alone is centred, so that it fits within a circle of that share, and
+ * whether only its white parts are kept, as the alpha mask a notification icon is.
  */
-export type Drawing = { svg: string; scale: number; round: boolean; centreFigure: boolean };
+export type Drawing = {
+  svg: string;
+  scale: number;
+  round: boolean;
+  centreFigure: boolean;
+  whiteOnly: boolean;
+};
 
 /** One PNG resource, `dp` density-independent pixels square, drawn once per density. */
 export type Raster = { folder: 'mipmap' | 'drawable'; name: string; dp: number; drawing: Drawing };
@@ -24,13 +31,26 @@ export function iconFigure(appIcon: string): string {
   return appIcon.replace(iconGround, '');
 }
 
-const whole = (svg: string, round: boolean): Drawing => ({ svg, scale: 1, round, centreFigure: false });
-const figureIn = (svg: string, scale: number): Drawing => ({ svg, scale, round: false, centreFigure: true });
+const whole = (svg: string, round: boolean): Drawing => ({
+  svg,
+  scale: 1,
+  round,
+  centreFigure: false,
+  whiteOnly: false,
+});
+const figureIn = (svg: string, scale: number, whiteOnly = false): Drawing => ({
+  svg,
+  scale,
+  round: false,
+  centreFigure: true,
+  whiteOnly,
+});
 
 /**
  * Every raster resource of the Android app. Launchers show at least the central 66 dp circle of
  * an adaptive icon's 108 dp layer, and the launch screen a 192 dp circle of its 288 dp icon; the
- * figure is kept within those, on the brand blue the app draws behind them.
+ * figure is kept within those, on the brand blue the app draws behind them. The notification
+ * icon is the white pin alone, its house a hole, within the 20 dp that the status bar shows of 24.
  */
 export function androidRasters(appIcon: string): Raster[] {
   const figure = iconFigure(appIcon);
@@ -39,5 +59,6 @@ export function androidRasters(appIcon: string): Raster[] {
     { folder: 'mipmap', name: 'ic_launcher_round', dp: 48, drawing: whole(appIcon, true) },
     { folder: 'mipmap', name: 'ic_launcher_foreground', dp: 108, drawing: figureIn(figure, 66 / 108) },
     { folder: 'drawable', name: 'splash_icon', dp: 288, drawing: figureIn(figure, 192 / 288) },
+    { folder: 'drawable', name: 'ic_stat_name', dp: 24, drawing: figureIn(figure, 20 / 24, true) },
   ];
 }
