@@ -6,6 +6,7 @@ import { BadRequestException, ErrorModel, InternalServerErrorException } from '@
 import { encodeJson } from '@/api_client/json';
 import { Currency } from '@/core/models/currency';
 import { LoginResponse } from '@/core/models/login_response';
+import { AppController } from '@/core/public_controllers/app_controller';
 import { AppLocationUtils } from '@/core/utils/app_location_utils';
 import { AppStorageUtils } from '@/core/utils/app_storage_utils';
 import { bannerQueue } from '@/framework/banner_queue';
@@ -84,6 +85,8 @@ beforeEach(async () => {
   vi.resetAllMocks();
   vi.spyOn(AppLocationUtils, 'readPositionIfPermitted').mockResolvedValue(undefined);
   vi.spyOn(AppLocationUtils, 'getMyPositionWithGeoLocator').mockResolvedValue(undefined);
+  // The balance reload after sending belongs to the application controller, which is not under test here.
+  vi.spyOn(AppController, 'getUserProfile').mockResolvedValue(undefined);
   bannerQueue.close();
   loadingOverlay.hide();
   await changeLocale('en');
