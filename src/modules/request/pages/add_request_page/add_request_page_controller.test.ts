@@ -85,7 +85,7 @@ beforeEach(async () => {
   vi.resetAllMocks();
   vi.spyOn(AppLocationUtils, 'readPositionIfPermitted').mockResolvedValue(undefined);
   vi.spyOn(AppLocationUtils, 'getMyPositionWithGeoLocator').mockResolvedValue(undefined);
-  // A sent request reloads the profile, whose controller this test does not start.
+  // The balance reload after sending belongs to the application controller, which is not under test here.
   vi.spyOn(AppController, 'getUserProfile').mockResolvedValue(undefined);
   bannerQueue.close();
   loadingOverlay.hide();
