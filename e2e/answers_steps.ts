@@ -86,7 +86,12 @@ export async function watchOpenedAddresses(page: Page): Promise<() => Promise<st
 
 /** The balance reads in the language's direction: the coin after the text, on its left in a right-to-left language. */
 export async function expectCoinAfterBalance(page: Page, rtl: boolean): Promise<void> {
-  const text = await coinBalance(page).locator('span').first().boundingBox();
-  const coin = await coinBalance(page).locator('img').first().boundingBox();
+  // Both boxes are read in one frame: read one by one, a page still sliding in moves between them.
+  const [text, coin] = await coinBalance(page).evaluate((balance) =>
+    [balance.querySelector('span'), balance.querySelector('img')].map((element) => {
+      const box = element?.getBoundingClientRect();
+      return box ? { x: box.x, width: box.width } : undefined;
+    }),
+  );
   expect(text && coin && (rtl ? coin.x + coin.width <= text.x : coin.x >= text.x + text.width)).toBe(true);
 }
