@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -86,15 +87,21 @@ export async function buildSimulator(input: SimulatorOptions = {}): Promise<Fast
     consoleRoutes(app, sim);
   }
 
-  if (options.staticDir) {
-    await app.register(fastifyStatic, {
-      root: resolve(options.staticDir),
-      dotfiles: 'allow',
-      wildcard: true,
-      setHeaders: (res, path) => {
-        if (path.endsWith('.html'))
-          res.setHeader('content-security-policy', appPagePolicy(options.outsideOrigin));
-      },
+  const { staticDir } = options;
+  if (staticDir) {
+    // Compressed as any web server would send the build; kept to these routes so that the push
+    // stream is never buffered.
+    await app.register(async (files) => {
+      await files.register(fastifyCompress);
+      await files.register(fastifyStatic, {
+        root: resolve(staticDir),
+        dotfiles: 'allow',
+        wildcard: true,
+        setHeaders: (res, path) => {
+          if (path.endsWith('.html'))
+            res.setHeader('content-security-policy', appPagePolicy(options.outsideOrigin));
+        },
+      });
     });
   }
 

@@ -9,6 +9,7 @@ import { alertApiFailure } from '@/core/utils/api_failure_alert';
 import { AppConstants } from '@/core/utils/app_constants';
 import { AppStorageUtils } from '@/core/utils/app_storage_utils';
 import { Controller } from '@/framework/controller';
+import { whenIdle } from '@/framework/idle';
 import { loadingOverlay } from '@/framework/loading_overlay';
 import { appNavigator } from '@/framework/route_stack_navigator';
 import { locator } from '@/framework/service_locator';
@@ -53,6 +54,7 @@ export class LoginVerificationCodePageController extends Controller {
 
   override onReady(): void {
     this.codeFocus.requestFocus();
+    whenIdle(() => appNavigator.warm(DashboardPageRoute.name));
   }
 
   override onClose(): void {

@@ -4,19 +4,15 @@ import type { AppVersion } from '@/core/models/app_version';
 import { SettingsRepository } from '@/core/repositories/settings_repository';
 import { AppAlertUtils } from '@/core/utils/app_alert_utils';
 import { AppConstants } from '@/core/utils/app_constants';
-import { AppStorageUtils } from '@/core/utils/app_storage_utils';
 import { Controller } from '@/framework/controller';
 import { whenIdle } from '@/framework/idle';
 import { appNavigator } from '@/framework/route_stack_navigator';
 import { locator } from '@/framework/service_locator';
-import { LoginPageRoute } from '@/modules/auth/pages/login_page/login_page_route';
 import { UpdateDialog } from '@/modules/public/dialogs/update_dialog/update_dialog';
 import { UpdateDialogArgs } from '@/modules/public/dialogs/update_dialog/update_dialog_args';
-import { DashboardPageRoute } from '@/modules/public/pages/dashboard_page/dashboard_page_route';
-import { TutorialsPageRoute } from '@/modules/public/pages/tutorials_page/tutorials_page_route';
 import { packageInfo } from '@/platform/package_info';
 import { isInternetReachable } from '@/platform/reachability';
-import { leadOn } from './splash_decision';
+import { leadOn, pageAfterSplash } from './splash_decision';
 
 const log = AppConstants.logger;
 export const splashWaitMs = 3000;
@@ -50,11 +46,9 @@ export class SplashPageController extends Controller {
   }
 
   override onReady(): void {
-    // The next screen is sign-in, the tutorial or the dashboard: fetch its code while the splash waits.
-    whenIdle(() => {
-      appNavigator.warm(AppStorageUtils.readShowTutorial() ? LoginPageRoute.name : TutorialsPageRoute.name);
-      appNavigator.warm(DashboardPageRoute.name);
-    });
+    // Only the next screen's code is fetched while the splash waits: on a slow first start the
+    // dashboard's code would compete with the tutorial's pictures.
+    whenIdle(() => appNavigator.warm(pageAfterSplash().name));
   }
 
   override onClose(): void {

@@ -1,0 +1,66 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import lighthouse from 'lighthouse';
+import { chromiumArgs, chromiumPath } from '../chromium_path';
+
+/** Where the start leads after the splash: a first start shows the tutorial, a returning signed-out user signs in. */
+export type LighthouseStart = 'tutorial' | 'sign-in';
+
+export type LighthouseRun = { score: number; lcp: number; tbt: number; cls: number };
+
+const tutorialSeenKey = 'CapacitorStorage.oneTimeStorage/showTutorialPageKey';
+
+async function freePort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as { port: number };
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
+
+/** One Lighthouse navigation in its default mobile profile (simulated slow 4G, CPU 4× slower), in a new browser profile. */
+async function auditOnce(origin: string, start: LighthouseStart): Promise<LighthouseRun> {
+  const port = await freePort();
+  const profile = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
+  const browser = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    args: [...chromiumArgs, `--remote-debugging-port=${port}`],
+  });
+  try {
+    if (start === 'sign-in') {
+      const page = browser.pages()[0] ?? (await browser.newPage());
+      await page.goto(`${origin}/api/`);
+      await page.evaluate((key) => localStorage.setItem(key, 'true'), tutorialSeenKey);
+      await page.close();
+    }
+    const result = await lighthouse(
+      `${origin}/`,
+      { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
+      {
+        extends: 'lighthouse:default',
+        settings: { disableStorageReset: start === 'sign-in' },
+      },
+    );
+    if (!result) throw new Error('Lighthouse returned no result');
+    const { categories, audits } = result.lhr;
+    return {
+      score: Math.round((categories.performance.score ?? 0) * 100),
+      lcp: audits['largest-contentful-paint'].numericValue ?? Number.NaN,
+      tbt: audits['total-blocking-time'].numericValue ?? Number.NaN,
+      cls: audits['cumulative-layout-shift'].numericValue ?? Number.NaN,
+    };
+  } finally {
+    await browser.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+/** Several Lighthouse runs of one start, one after another so that they never share the CPU. */
+export async function auditStart(origin: string, start: LighthouseStart, runs = 5): Promise<LighthouseRun[]> {
+  const results: LighthouseRun[] = [];
+  for (let i = 0; i < runs; i++) results.push(await auditOnce(origin, start));
+  return results;
+}
