@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { ar } from '@/localization/ar';
 import { en } from '@/localization/en';
+import { dismissLocationHint, openForm, picker, placeRow } from './add_request_steps';
 import { answerCells, openAnswersOfNewRequest, unlockDialog, unlockFirstLocked } from './answers_steps';
-import { coinPage, demoMobile, openCoinPage } from './coin_steps';
+import { coinPage, demoMobile, gatewayFrame, openCoinPage, payOnCheckout } from './coin_steps';
 import { expect, expectRoute, route, screenshot, storeLanguage, test } from './fixtures';
 import { cards } from './home_steps';
 import { codeField, newMobile, passTutorial, requestCode, typeCode } from './sign_in_steps';
@@ -39,6 +40,17 @@ for (const [code, texts, callingCode, rules] of [
     await referral.getByRole('button', { name: texts.skip, exact: true }).click();
     await expectRoute(page, '/dashboardPage');
     await expect(codeField(page)).toHaveCount(0);
+
+    await openForm(page, texts);
+    await dismissLocationHint(page, texts);
+    await screenshot(page, `${code}-copy-add-request-form`);
+    await placeRow(page, 'province', texts).click();
+    await expect(picker(page)).toBeVisible();
+    await screenshot(page, `${code}-copy-add-request-province-picker`);
+    await page.goBack();
+    await expect(picker(page)).toHaveCount(0);
+    await page.goBack();
+    await expectRoute(page, '/dashboardPage');
 
     // A request a minute old and a wait of three hours: two hours and some minutes remain.
     await dev(`users/${newMobile}/requests`, {});
@@ -103,6 +115,17 @@ test('ar: the cards, the inbox and the coin screens count in Arabic', async ({ p
   await expect(page.getByTestId('payment-details-dialog').locator('h2')).toHaveText(
     /^شراء (\d+ عملات|\d+ عملة|عملة واحدة|عملتين)$/,
   );
+  await page.getByTestId('payment-details-dialog').getByRole('button', { name: ar.got_it }).click();
+  await page.goBack();
+  await expectRoute(page, '/coinPage');
+
+  // The first plan, 25 coins: the count carries the noun, and the text after it leaves it out.
+  await coinPage(page).locator('.plan-cell').first().click();
+  await payOnCheckout(page, ar.online_payment);
+  await gatewayFrame(page).locator('#pay').click();
+  await expectRoute(page, '/successPayPage');
+  await expect(page.locator('.pay-result-coins')).toHaveText(`25 عملة ${ar.success_pay_page_add_coin}`);
+  await screenshot(page, 'ar-copy-success');
 });
 
 test('en: the coin screens, for a look', async ({ page }) => {

@@ -98,7 +98,9 @@ for (const lang of ['fa', 'en']) {
     await expect(page.getByTestId('app-alert-dialog')).toHaveCount(0);
 
     await dialogs.nth(1).click();
-    await expect(page.getByTestId('progress-percent')).toHaveText(lang === 'fa' ? '۲۰%' : '20%', { timeout: 3000 });
+    await expect(page.getByTestId('progress-percent')).toHaveText(lang === 'fa' ? '۲۰%' : '20%', {
+      timeout: 3000,
+    });
     await page.screenshot({ path: `${artifacts}/${lang}/dialog_progress.png` });
     await expect(page.getByTestId('app-progress-dialog')).toHaveCount(0, { timeout: 8000 });
 
