@@ -22,8 +22,11 @@ for (const [code, texts, callingCode, rules] of [
     page,
     dev,
   }) => {
+    test.setTimeout(60_000);
     await storeLanguage(page, code);
     await page.goto('/');
+    await expectRoute(page, '/splashPage');
+    await screenshot(page, `${code}-copy-01-splash`);
     await passTutorial(page, texts, code === 'ar', `${code}-copy`);
     await expectRoute(page, '/loginPage');
     const callingCodeShown = signInPage(page).getByTestId('mobile-suffix').locator('bdi');
@@ -42,6 +45,7 @@ for (const [code, texts, callingCode, rules] of [
     await expect(codeField(page)).toHaveCount(0);
 
     await openForm(page, texts);
+    await screenshot(page, `${code}-copy-add-request-location-hint`);
     await dismissLocationHint(page, texts);
     await screenshot(page, `${code}-copy-add-request-form`);
     await placeRow(page, 'province', texts).click();
@@ -52,6 +56,15 @@ for (const [code, texts, callingCode, rules] of [
     await page.goBack();
     await expectRoute(page, '/dashboardPage');
 
+    await dev(`users/${newMobile}/coins`, { coinCount: 2 });
+    await page.reload();
+    await expectRoute(page, '/dashboardPage');
+    await page.getByRole('button', { name: texts.add_request_page_title }).click();
+    await expect(page.getByRole('dialog').getByText(texts.home_page_alert_not_coin_title)).toBeVisible();
+    await screenshot(page, `${code}-copy-dashboard-not-enough-coins`);
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
     // A request a minute old and a wait of three hours: two hours and some minutes remain.
     await dev(`users/${newMobile}/requests`, {});
     await dev('settings', { requestWaitSeconds: 3 * 3600 });
@@ -60,6 +73,11 @@ for (const [code, texts, callingCode, rules] of [
     const countDown = page.getByTestId('request-count-down');
     await expect(countDown).toContainText(code === 'ar' ? 'ساعتان' : `02 ${en.hour}`);
     await screenshot(page, `${code}-copy-dashboard-count-down`);
+
+    await dev('update-policy', { policy: 'optional' });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: texts.update_dialog_later })).toBeVisible();
+    await screenshot(page, `${code}-copy-update-dialog`);
   });
 }
 
