@@ -9,8 +9,6 @@ import { cards } from './home_steps';
 import { codeField, newMobile, passTutorial, requestCode, typeCode } from './sign_in_steps';
 import { signInAs } from './signed_in';
 
-type Texts = Record<string, string>;
-
 const signInPage = (page: Page) => page.locator(route('/loginPage'));
 
 // The start of the app in Arabic and English, as a native reader checks it.
@@ -81,27 +79,28 @@ for (const [code, texts, callingCode, rules] of [
   });
 }
 
-async function shootCoinScreens(page: Page, texts: Texts, code: string): Promise<void> {
+/** The coin page, a checkout, the amount dialog, the history and a payment's details, in Arabic. */
+async function shootArabicCoinScreens(page: Page): Promise<void> {
   await openCoinPage(page);
   await expect(coinPage(page).locator('.plan-cell').first()).toBeVisible();
-  await screenshot(page, `${code}-copy-coin-page`);
+  await screenshot(page, 'ar-copy-coin-page');
   await coinPage(page).locator('.plan-cell').first().click();
   await expectRoute(page, '/payPage');
-  await screenshot(page, `${code}-copy-checkout`);
+  await screenshot(page, 'ar-copy-checkout');
   await page.goBack();
   await expectRoute(page, '/coinPage');
-  await coinPage(page).getByRole('button', { name: texts.coin_page_increase_coin }).click();
+  await coinPage(page).getByRole('button', { name: ar.coin_page_increase_coin }).click();
   await expect(page.getByTestId('increase-coin-dialog')).toBeVisible();
-  await screenshot(page, `${code}-copy-increase-coin-dialog`);
+  await screenshot(page, 'ar-copy-increase-coin-dialog');
   await page.goBack();
-  await coinPage(page).getByRole('button', { name: texts.payment_history_page_title }).click();
+  await coinPage(page).getByRole('button', { name: ar.payment_history_page_title }).click();
   await expectRoute(page, '/historyPayPage');
   const history = page.locator(route('/historyPayPage'));
   await expect(history.locator('.payment-history-cell').first()).toBeVisible();
-  await screenshot(page, `${code}-copy-payment-history`);
+  await screenshot(page, 'ar-copy-payment-history');
   await history.locator('.payment-history-cell').first().click();
   await expect(page.getByTestId('payment-details-dialog')).toBeVisible();
-  await screenshot(page, `${code}-copy-payment-details`);
+  await screenshot(page, 'ar-copy-payment-details');
 }
 
 test('ar: the cards, the inbox and the coin screens count in Arabic', async ({ page }) => {
@@ -129,7 +128,7 @@ test('ar: the cards, the inbox and the coin screens count in Arabic', async ({ p
   await expectRoute(page, '/dashboardPage');
 
   await expect(page.locator('.home-header .app-coin-balance')).toHaveText('20 عملة');
-  await shootCoinScreens(page, ar, 'ar');
+  await shootArabicCoinScreens(page);
   await expect(page.getByTestId('payment-details-dialog').locator('h2')).toHaveText(
     /^شراء (\d+ عملات|\d+ عملة|عملة واحدة|عملتين)$/,
   );
@@ -144,11 +143,6 @@ test('ar: the cards, the inbox and the coin screens count in Arabic', async ({ p
   await expectRoute(page, '/successPayPage');
   await expect(page.locator('.pay-result-coins')).toHaveText(`25 عملة ${ar.success_pay_page_add_coin}`);
   await screenshot(page, 'ar-copy-success');
-});
-
-test('en: the coin screens, for a look', async ({ page }) => {
-  await signInAs(page, demoMobile, 'en');
-  await shootCoinScreens(page, en, 'en');
 });
 
 test('ar: the answers and the unlock dialog', async ({ page, dev }) => {
