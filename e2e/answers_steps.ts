@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { ar } from '@/localization/ar';
 import { en } from '@/localization/en';
 import { fa } from '@/localization/fa';
 import { expect, expectRoute, route } from './fixtures';
@@ -7,8 +8,8 @@ import { signInAs } from './signed_in';
 
 /** The seeded user, with 20 coins. */
 export const demoMobile = '9120000000';
-type Language = 'fa' | 'en';
-const textsOf = (language: Language): Record<string, string> => (language === 'fa' ? fa : en);
+type Language = 'fa' | 'ar' | 'en';
+const textsOf = (language: Language): Record<string, string> => ({ fa, ar, en })[language];
 
 export const answersPage = (page: Page) => page.locator(route('/answersPage'));
 export const answerCells = (page: Page) => answersPage(page).getByTestId('answer-cell');

@@ -24,7 +24,7 @@ test.describe('dashboard', () => {
     await signInAs(page, mobile);
 
     const countDown = page.getByTestId('request-count-down');
-    await expect(countDown).toContainText(`00 ${fa.minute}`);
+    await expect(countDown).toContainText(`۰۰ ${fa.minute}`);
     await expect(countDown).toContainText(fa.until_new_request);
     await expect(addButton(page)).toHaveAttribute('data-enabled', 'false');
     await screenshot(page, 'fa-dashboard-count-down');

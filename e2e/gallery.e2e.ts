@@ -98,7 +98,10 @@ for (const lang of ['fa', 'en']) {
     await expect(page.getByTestId('app-alert-dialog')).toHaveCount(0);
 
     await dialogs.nth(1).click();
-    await expect(page.getByTestId('progress-percent')).toHaveText(/^[1-9]0%$/, { timeout: 3000 });
+    // Any tenth of the way will do: a busy machine can pass a given one before it is looked at.
+    await expect(page.getByTestId('progress-percent')).toHaveText(lang === 'fa' ? /^[۱-۹]۰%$/ : /^[1-9]0%$/, {
+      timeout: 3000,
+    });
     await page.screenshot({ path: `${artifacts}/${lang}/dialog_progress.png` });
     await expect(page.getByTestId('app-progress-dialog')).toHaveCount(0, { timeout: 8000 });
 

@@ -164,7 +164,7 @@ test.describe('notifications inbox', () => {
       const today = page.locator('.notifications-page-today span').first();
       if (language === 'fa') {
         await expect(today).toHaveText(
-          new RegExp(`^\\S+ \\d{2} (${jalaliMonthNames.join('|')}) ${fa.month}$`),
+          new RegExp(`^\\S+ [۰-۹]{2} (${jalaliMonthNames.join('|')}) ${fa.month}$`),
         );
       } else {
         await expect(today).toHaveText(/^[A-Z][a-z]+day, \d{2} [A-Z][a-z]+$/);

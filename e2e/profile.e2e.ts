@@ -32,7 +32,7 @@ async function storedUser(dev: (path: string) => Promise<unknown>, mobile: strin
 const row = (page: Page, title: string) => profilePage(page).getByRole('button', { name: new RegExp(title) });
 
 test.describe('profile', () => {
-  test('each change goes out as the whole profile; 1370/06/15 is shown so and sent as local midnight of 1991-09-06', async ({
+  test('each change goes out as the whole profile; 1370/06/15 is shown so (in Persian digits) and sent as local midnight of 1991-09-06', async ({
     page,
     dev,
   }) => {
@@ -63,16 +63,16 @@ test.describe('profile', () => {
 
     await row(page, fa.profile_page_dob).click();
     const sheet = page.getByTestId('date-picker-sheet');
-    await turnWheel(sheet.getByRole('listbox', { name: fa.year }), '1370');
+    await turnWheel(sheet.getByRole('listbox', { name: fa.year }), '۱۳۷۰');
     await turnWheel(sheet.getByRole('listbox', { name: fa.month }), 'شهریور');
-    await turnWheel(sheet.getByRole('listbox', { name: fa.day }), '15');
+    await turnWheel(sheet.getByRole('listbox', { name: fa.day }), '۱۵');
     await screenshot(page, 'fa-profile-date-sheet');
     await sheet.getByRole('button', { name: fa.confirm }).click();
     await expect(sheet).toHaveCount(0);
     await expect.poll(() => saves.length).toBe(3);
     const localMidnight = await page.evaluate(() => new Date(1991, 8, 6).toISOString());
     expect(saves[2]).toMatchObject({ fullname: 'سارا محمدی', gender: 1, birthday: localMidnight });
-    await expect(row(page, fa.profile_page_dob)).toContainText('1370/06/15');
+    await expect(row(page, fa.profile_page_dob)).toContainText('۱۳۷۰/۰۶/۱۵');
     expect(await storedUser(dev, mobile)).toMatchObject({
       fullname: 'سارا محمدی',
       gender: 1,
@@ -81,17 +81,17 @@ test.describe('profile', () => {
 
     // Dismissing the sheet changes nothing.
     await row(page, fa.profile_page_dob).click();
-    await turnWheel(sheet.getByRole('listbox', { name: fa.year }), '1380');
+    await turnWheel(sheet.getByRole('listbox', { name: fa.year }), '۱۳۸۰');
     await page.mouse.click(195, 60);
     await expect(sheet).toHaveCount(0);
-    await expect(row(page, fa.profile_page_dob)).toContainText('1370/06/15');
+    await expect(row(page, fa.profile_page_dob)).toContainText('۱۳۷۰/۰۶/۱۵');
     expect(saves).toHaveLength(3);
 
     await page.reload();
     await expectRoute(page, '/dashboardPage');
     await expect(page.locator('.home-header-profile')).toContainText('سارا محمدی');
     await openProfile(page);
-    await expect(row(page, fa.profile_page_dob)).toContainText('1370/06/15');
+    await expect(row(page, fa.profile_page_dob)).toContainText('۱۳۷۰/۰۶/۱۵');
   });
 
   test('an avatar upload shows its progress and saves the photo; a cancelled one changes nothing; the photo can go', async ({
@@ -116,7 +116,7 @@ test.describe('profile', () => {
     await page.getByRole('button', { name: fa.image_cropper_apply }).click();
     const progress = page.getByTestId('app-progress-dialog');
     await expect(progress).toBeVisible();
-    await expect(progress.getByTestId('progress-percent')).toHaveText(/^\d{1,3}%$/);
+    await expect(progress.getByTestId('progress-percent')).toHaveText(/^[۰-۹]{1,3}%$/);
     await screenshot(page, 'fa-profile-upload-progress');
     await expect(progress).toHaveCount(0, { timeout: 10_000 });
     await dev('faults', { latencyMs: 0 });

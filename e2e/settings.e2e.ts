@@ -157,6 +157,8 @@ test.describe('settings', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       `${simulator.outsideUrl}/site !Im hear, Where are you?!`,
     );
+    // The banner lies over the top of the barrier, where a tap outside lands.
+    await page.locator('.app-banner').getByRole('button', { name: en.close }).click();
     await tapOutside(page, page.getByTestId('invite-friend-dialog'));
 
     for (const [link, path] of [

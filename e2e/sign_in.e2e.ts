@@ -17,7 +17,7 @@ test.describe('first start and sign-in', () => {
     await requestCode(page, fa, '۹۳۵۱۱۱۲۲۳۳', 'fa');
     await expect(statusBar).toHaveAttribute('content', '#F3F3F3');
     await expect(page.getByTestId('verification-phone')).toHaveText(newMobile);
-    await expect(page.getByText('02:00')).toBeVisible();
+    await expect(page.getByText('۰۲:۰۰')).toBeVisible();
     await screenshot(page, 'fa-05-verification');
 
     await typeCode(page, '9999');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { ar } from '@/localization/ar';
 import { en } from '@/localization/en';
 import { fa } from '@/localization/fa';
 import { expectRoute, signInCode, storeLanguage } from './fixtures';
@@ -28,8 +29,12 @@ export async function registerUser(baseUrl: string, mobile: string): Promise<voi
 }
 
 /** Signs in through the sign-in pages, skipping the referral step of a new number, and waits for the dashboard. */
-export async function signInAs(page: Page, mobile: string, language: 'fa' | 'en' = 'fa'): Promise<void> {
-  const texts: Record<string, string> = language === 'fa' ? fa : en;
+export async function signInAs(
+  page: Page,
+  mobile: string,
+  language: 'fa' | 'ar' | 'en' = 'fa',
+): Promise<void> {
+  const texts: Record<string, string> = { fa, ar, en }[language];
   if (language !== 'fa') await storeLanguage(page, language);
   await skipTutorial(page);
   await page.goto('/');

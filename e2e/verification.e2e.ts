@@ -7,8 +7,10 @@ import { codeField, newMobile, requestCode, stackRoutes, tutorialSeen, typeCode 
 
 const wrongCodeTitle = 'کد تأیید وارد شده صحیح نیست';
 
+/** The seconds of a count-down written in Persian digits. */
 function secondsLeft(text: string | null): number {
-  const [minutes, seconds] = (text ?? '').split(':').map(Number);
+  const western = (text ?? '').replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0));
+  const [minutes, seconds] = western.split(':').map(Number);
   return minutes * 60 + seconds;
 }
 
@@ -26,7 +28,7 @@ async function openVerification(page: Page, texts: Record<string, string>, langu
 test('a wrong code leaves the count-down running and the keyboard with the code field', async ({ page }) => {
   await openVerification(page, fa);
   const timer = page.getByTestId('count-down-time');
-  await expect(timer).toHaveText('02:00');
+  await expect(timer).toHaveText('۰۲:۰۰');
   await expect(codeField(page)).toBeFocused();
   await page.waitForTimeout(4000);
 

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { print } from '@/core/extensions/number_extensions';
 import { AppController } from '@/core/public_controllers/app_controller';
 import { controllers } from '@/framework/controller_registry';
 import { currentLanguageCode, isRightToLeft } from '@/localization/locale';
-import { tr } from '@/localization/tr';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
 import { AppSvgIcon } from './app_svg_icon';
 import './app_coin_balance.css';
+import { coinsText } from '@/core/extensions/count_text';
 
 /**
  * The coin balance of the loaded profile (0 without one) beside the coin with its add mark; a tap
@@ -21,7 +20,7 @@ export const AppCoinBalance = observer(function AppCoinBalance({ onTap }: { onTa
       className="app-tap-area app-coin-balance"
       onClick={onTap}
     >
-      <span className="app-coin-balance-count">{`${print(coins)} ${tr('coin')}`}</span>
+      <span className="app-coin-balance-count">{coinsText(coins)}</span>
       <span className="app-coin-balance-icon">
         <AppSvgIcon src={AppIconAssetHelper.coin} size={24} />
         <span className="app-coin-balance-add">

@@ -48,6 +48,22 @@ describe('AppCountDownButton', () => {
     expect(time().textContent).toBe(shown);
   });
 
+  it.each([
+    ['fa', false, 125, '۰۲:۰۵'],
+    ['fa', true, 3_700, '۰۱ ساعت'],
+    ['ar', false, 125, '02:05'],
+    ['ar', true, 3_700, 'ساعة واحدة'],
+    ['ar', true, 7_300, 'ساعتان'],
+    ['ar', true, 5 * 3_600, '05 ساعات'],
+    ['ar', true, 12 * 3_600, '12 ساعة'],
+    ['ar', true, 2_700, '45 دقيقة'],
+    ['ar', true, 59, '00 دقيقة'],
+  ])('in %s (hour/minute form %s) shows %i seconds as "%s"', (code, isHourMinuteFormat, seconds, shown) => {
+    appLocale.setCode(code);
+    render(<AppCountDownButton seconds={seconds} isHourMinuteFormat={isHourMinuteFormat} />);
+    expect(time().textContent).toBe(shown);
+  });
+
   it('puts whole days in front of minutes and seconds and leaves the hours out', () => {
     render(<AppCountDownButton seconds={2 * 86_400 + 3 * 3_600 + 4 * 60 + 5} />);
     expect(time().textContent).toBe('02 days 04:05');

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { runInAction } from 'mobx';
+import { afterEach, describe, expect, it } from 'vitest';
+import { appLocale } from '@/localization/locale';
 import { AppMobileNumberTextField } from './app_mobile_number_text_field';
 import { TextEditingController } from './text_editing_controller';
 
@@ -11,6 +13,11 @@ function renderField() {
   );
   return { controller, input: screen.getByLabelText('Mobile') as HTMLInputElement };
 }
+
+afterEach(() => {
+  runInAction(() => appLocale.setCode('fa'));
+  document.documentElement.dir = '';
+});
 
 describe('AppMobileNumberTextField', () => {
   it.each([
@@ -42,9 +49,17 @@ describe('AppMobileNumberTextField', () => {
     expect(controller.text).toBe(shown);
   });
 
-  it('shows the calling code with "+", then the country code, typed left to right', () => {
+  it.each([
+    ['en', 'ltr', '+98'],
+    ['fa', 'rtl', '+۹۸'],
+  ])('in %s (%s) isolates the calling code left to right with the plus first', (code, dir, shown) => {
+    runInAction(() => appLocale.setCode(code));
+    document.documentElement.dir = dir;
     const { input } = renderField();
-    expect(screen.getByTestId('mobile-suffix').textContent).toBe('۹۸+IR');
+    const callingCode = screen.getByTestId('mobile-suffix').querySelector('bdi');
+    expect(callingCode?.dir).toBe('ltr');
+    expect(callingCode?.textContent).toBe(shown);
+    expect(screen.getByTestId('mobile-suffix').textContent).toBe(`${shown}IR`);
     expect(input.dir).toBe('ltr');
     expect(input.inputMode).toBe('tel');
   });

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { localDigits } from '@/core/extensions/number_extensions';
 import { tr } from '@/localization/tr';
 import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
@@ -38,7 +39,8 @@ export const AppMobileNumberTextField = observer(function AppMobileNumberTextFie
       onChanged={props.onChanged}
       suffix={
         <span data-testid="mobile-suffix" className="app-mobile-number-text-field-suffix">
-          <span>{`${props.callingCode}+`}</span>
+          {/* Isolated left to right, so that the plus stands before the code in every language. */}
+          <bdi dir="ltr">{localDigits(`+${props.callingCode}`)}</bdi>
           <AppSvgIcon src={AppIconAssetHelper.arrowDown} size={14} color={AppColors.textDark} />
           <span>{props.countryCode}</span>
         </span>

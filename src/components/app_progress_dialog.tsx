@@ -6,6 +6,7 @@ import { AppColors } from '@/theme/app_colors';
 import { CircularProgress } from './circular_progress';
 import './components.css';
 import './app_progress_dialog.css';
+import { localDigits } from '@/core/extensions/number_extensions';
 
 const cancelDelayMs = 100;
 
@@ -73,7 +74,7 @@ const ProgressDialogView = observer(function ProgressDialogView({
       </div>
       <div className="app-progress-dialog-footer">
         <span data-testid="progress-percent" className="app-progress-dialog-percent">
-          {`${dialog.progress}%`}
+          {localDigits(`${dialog.progress}%`)}
         </span>
         <button type="button" className="app-tap-area app-progress-dialog-cancel" onClick={onCancel}>
           {tr('cancel')}

@@ -1,3 +1,6 @@
+import { localDigits } from '@/core/extensions/number_extensions';
+import { type ArabicCountedNoun, arabicCount } from '@/localization/arabic_counts';
+import { currentLanguageCode } from '@/localization/locale';
 import { tr } from '@/localization/tr';
 
 type Parts = { days?: number; hours?: number; minutes?: number; seconds?: number };
@@ -18,18 +21,23 @@ function twoDigits(n: number): string {
   return n > 9 ? `${n}` : `0${n}`;
 }
 
+/** Two digits and the word; Arabic inflects the noun for the number («ساعتان», «05 ساعات», «45 دقيقة»). */
+function unitText(count: number, key: ArabicCountedNoun): string {
+  if (currentLanguageCode() === 'ar') return arabicCount(count, key, { digits: twoDigits(count) });
+  return `${twoDigits(count)} ${tr(key)}`;
+}
+
 /**
  * "02:05" (with "NN days " in front while days remain), or in the hour/minute form "01 hour" /
- * "45 minute"; that form counts all the hours left, so a wait of 30 hours reads "30 hour".
+ * "45 minute"; that form counts all the hours left, so a wait of 30 hours reads "30 hour". The
+ * digits are the language's.
  */
 export function countDownText(totalSeconds: number, isHourMinuteFormat: boolean): string {
   const { days, hours, minutes, seconds } = splitRemaining(totalSeconds);
   if (isHourMinuteFormat) {
     const totalHours = (days ?? 0) * 24 + (hours ?? 0);
-    return totalHours
-      ? `${twoDigits(totalHours)} ${tr('hour')}`
-      : `${twoDigits(minutes ?? 0)} ${tr('minute')}`;
+    return localDigits(totalHours ? unitText(totalHours, 'hour') : unitText(minutes ?? 0, 'minute'));
   }
   const dayText = days ? `${twoDigits(days)} days ` : '';
-  return `${dayText}${twoDigits(minutes ?? 0)}:${twoDigits(seconds ?? 0)}`;
+  return localDigits(`${dayText}${twoDigits(minutes ?? 0)}:${twoDigits(seconds ?? 0)}`);
 }

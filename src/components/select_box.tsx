@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { AppController } from '@/core/public_controllers/app_controller';
 import { u } from '@/framework/design_units';
 import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
@@ -16,7 +17,10 @@ export type SelectBoxProps = {
   space?: number;
 };
 
-/** A choice row: the title (with a star when required), the chosen value and an arrow; the whole row is the tap target. */
+/**
+ * A choice row: the title (with a star when required), the chosen value and an arrow pointing on in
+ * the reading direction; the whole row is the tap target.
+ */
 export const SelectBox = observer(function SelectBox({
   title,
   value,
@@ -40,7 +44,7 @@ export const SelectBox = observer(function SelectBox({
       <span className="select-box-value app-one-line">{value}</span>
       <span className="app-spacer" style={{ width: u(space ?? 10) }} />
       <AppSvgIcon
-        src={AppIconAssetHelper.arrowLeftAlt}
+        src={AppController.isRTL ? AppIconAssetHelper.arrowLeftAlt : AppIconAssetHelper.arrowRightAlt}
         size={18}
         color={empty ? AppColors.grey : AppColors.textDark}
       />

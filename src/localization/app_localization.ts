@@ -1,11 +1,16 @@
 import { observable } from 'mobx';
+import { setArabicCountForms } from './arabic_counts';
 import { fa } from './fa';
 
 type Table = Readonly<Record<string, string>>;
 
 /** The other languages' tables arrive when one of them is first chosen. */
 const loaders: Record<string, () => Promise<Table>> = {
-  ar: () => import('./ar').then((m) => m.ar),
+  ar: () =>
+    Promise.all([import('./ar'), import('./arabic_count_forms')]).then(([table, counts]) => {
+      setArabicCountForms(counts.arabicCountForms);
+      return table.ar;
+    }),
   en: () => import('./en').then((m) => m.en),
 };
 

@@ -280,7 +280,7 @@ export const en: Readonly<Record<string, string>> = {
   setting_page_about_text_two: 'and',
   setting_page_about_text_three: 'If you have any questions or need support, you can call us at',
   setting_page_about_text_four: 'You can also find our main office',
-  setting_page_about_text_five: 'here',
+  setting_page_about_text_five: 'on the map',
   setting_page_copy_right: '© Palvero Technologies. All rights reserved',
   setting_page_about_term: 'our terms',
   setting_page_about_privacy_policy: 'privacy policy',

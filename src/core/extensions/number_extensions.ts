@@ -29,3 +29,18 @@ export function print(value: number): string {
   const text = `${pattern.before}${formatter(pattern.locale).format(value)}${pattern.after}`;
   return text.replaceAll(' ', '');
 }
+
+const persianDigits = '۰۱۲۳۴۵۶۷۸۹';
+
+/**
+ * The digits of a text written as the price text writes them: Persian digits in Persian, Western
+ * digits in Arabic and English, whichever digits the text came with.
+ */
+export function localDigits(text: string): string {
+  const persian = currentLanguageCode() === 'fa';
+  return text.replace(/[0-9\u06F0-\u06F9\u0660-\u0669]/g, (digit) => {
+    // Western, Arabic-Indic and Persian digits all carry their value in the low four bits.
+    const value = digit.charCodeAt(0) & 0x0f;
+    return persian ? persianDigits[value] : String(value);
+  });
+}

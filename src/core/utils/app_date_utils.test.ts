@@ -46,6 +46,24 @@ describe('timeAgoCustom', () => {
     expect(AppDateUtils.timeAgoCustom(time, new Date(2025, 5, 15, 1, 0))).toBe(text);
   });
 
+  // The Arabic word comes first and the noun takes the dual or the plural the number asks for.
+  it.each([
+    [2, 'منذ يومين'],
+    [3, 'منذ 3 أيام'],
+    [12, 'منذ 12 يومًا'],
+    [31, 'منذ شهر'],
+    [65, 'منذ شهرين'],
+    [340, 'منذ 11 شهرًا'],
+    [366, 'منذ سنة'],
+    [730, 'منذ سنتين'],
+    [1100, 'منذ 3 سنوات'],
+  ])('in ar, %d days ago reads %s', (days, text) => {
+    inLanguage('ar');
+    const now = new Date(2025, 5, 15, 12, 0);
+    const time = new Date(2025, 5, 15 - days, 12, 0);
+    expect(AppDateUtils.timeAgoCustom(time, now)).toBe(text);
+  });
+
   it('gives nothing for a later hour of tomorrow that is less than a day ahead', () => {
     inLanguage('en');
     expect(AppDateUtils.timeAgoCustom(new Date(2025, 5, 16, 9, 0), new Date(2025, 5, 15, 22, 0))).toBe('');
@@ -60,11 +78,11 @@ describe('calendar date forms', () => {
   const nowruzNight = new Date(2025, 2, 21, 1, 0);
 
   it.each([
-    ['fa', lastDay, '1403/12/30', 'پنج‌شنبه 30 اسفند ماه', '09:07 پنج‌شنبه 30 اسفند 1403'],
-    ['fa', newYear, '1404/01/01', 'جمعه 01 فروردین ماه', '18:45 جمعه 01 فروردین 1404'],
+    ['fa', lastDay, '۱۴۰۳/۱۲/۳۰', 'پنج‌شنبه ۳۰ اسفند ماه', '۰۹:۰۷ پنج‌شنبه ۳۰ اسفند ۱۴۰۳'],
+    ['fa', newYear, '۱۴۰۴/۰۱/۰۱', 'جمعه ۰۱ فروردین ماه', '۱۸:۴۵ جمعه ۰۱ فروردین ۱۴۰۴'],
     ['en', lastDay, '03/20/2025', 'Thursday, 20 March', 'Thursday, 20 March 2025 09:07'],
     ['ar', newYear, '03/21/2025', 'Friday, 21 March', 'Friday, 21 March 2025 18:45'],
-    ['fa', nowruzNight, '1404/01/01', 'جمعه 01 فروردین ماه', '01:00 جمعه 01 فروردین 1404'],
+    ['fa', nowruzNight, '۱۴۰۴/۰۱/۰۱', 'جمعه ۰۱ فروردین ماه', '۰۱:۰۰ جمعه ۰۱ فروردین ۱۴۰۴'],
     ['en', nowruzNight, '03/21/2025', 'Friday, 21 March', 'Friday, 21 March 2025 01:00'],
   ])('in %s, %s', (code, time, short, heading, withTime) => {
     inLanguage(code);
@@ -75,7 +93,7 @@ describe('calendar date forms', () => {
 
   it('agrees with the runtime Persian calendar on every day of four years', () => {
     inLanguage('fa');
-    const reference = new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', {
+    const reference = new Intl.DateTimeFormat('en-u-ca-persian-nu-arabext', {
       year: 'numeric',
       month: '2-digit',
       day: '2-digit',

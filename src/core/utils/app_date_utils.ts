@@ -1,4 +1,6 @@
 import { toJalaali } from 'jalaali-js';
+import { localDigits } from '@/core/extensions/number_extensions';
+import { type ArabicCountedNoun, arabicCount } from '@/localization/arabic_counts';
 import { currentLanguageCode } from '@/localization/locale';
 import { tr } from '@/localization/tr';
 import { jalaliMonthNames, persianWeekdayNames } from './jalali_names';
@@ -57,7 +59,7 @@ export class AppDateUtils {
     const days = Math.trunc((now.getTime() - midnight.getTime()) / dayMs);
     if (days > 365) return AppDateUtils.ago(Math.floor(days / 365), 'year', 'years');
     if (days > 30) return AppDateUtils.ago(Math.floor(days / 30), 'month', 'months');
-    if (days >= 2) return `${days} ${tr('days_ago')}`;
+    if (days >= 2) return AppDateUtils.daysAgo(days);
     if (days === 1) return tr('yesterday');
     return `${clock(time)} ${tr(time.getHours() >= 12 ? 'unit_time_pm' : 'unit_time_am')}`;
   }
@@ -66,7 +68,7 @@ export class AppDateUtils {
   static shortDate(time: Date): string {
     if (currentLanguageCode() === 'fa') {
       const d = jalali(time);
-      return `${four(d.year)}/${two(d.month)}/${two(d.day)}`;
+      return localDigits(`${four(d.year)}/${two(d.month)}/${two(d.day)}`);
     }
     const d = gregorian(time);
     return `${two(d.month)}/${two(d.day)}/${four(d.year)}`;
@@ -76,7 +78,7 @@ export class AppDateUtils {
   static todayHeading(time: Date = new Date()): string {
     if (currentLanguageCode() === 'fa') {
       const d = jalali(time);
-      return `${d.weekday} ${two(d.day)} ${d.monthName} ${tr('month')}`;
+      return localDigits(`${d.weekday} ${two(d.day)} ${d.monthName} ${tr('month')}`);
     }
     const d = gregorian(time);
     return `${d.weekday}, ${two(d.day)} ${d.monthName}`;
@@ -86,13 +88,24 @@ export class AppDateUtils {
   static dateWithTime(time: Date): string {
     if (currentLanguageCode() === 'fa') {
       const d = jalali(time);
-      return `${clock(time)} ${d.weekday} ${two(d.day)} ${d.monthName} ${four(d.year)}`;
+      return localDigits(`${clock(time)} ${d.weekday} ${two(d.day)} ${d.monthName} ${four(d.year)}`);
     }
     const d = gregorian(time);
     return `${d.weekday}, ${two(d.day)} ${d.monthName} ${four(d.year)} ${clock(time)}`;
   }
 
-  private static ago(count: number, one: string, many: string): string {
+  private static daysAgo(days: number): string {
+    if (currentLanguageCode() === 'ar') return AppDateUtils.arabicAgo(days, 'day');
+    return `${days} ${tr('days_ago')}`;
+  }
+
+  private static ago(count: number, one: 'year' | 'month', many: 'years' | 'months'): string {
+    if (currentLanguageCode() === 'ar') return AppDateUtils.arabicAgo(count, one);
     return `${count} ${tr(count === 1 ? one : many)} ${tr('ago')}`;
+  }
+
+  /** «منذ سنة», «منذ سنتين», «منذ 3 سنوات», «منذ 11 يومًا»: Arabic puts the word first and inflects the noun. */
+  private static arabicAgo(count: number, noun: ArabicCountedNoun): string {
+    return `${tr('ago')} ${arabicCount(count, noun, { oblique: true, bareOne: true })}`;
   }
 }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AppButton } from '@/components/app_button';
 import { AppSvgIcon } from '@/components/app_svg_icon';
-import { print } from '@/core/extensions/number_extensions';
+import { countedText } from '@/core/extensions/count_text';
 import { AppController } from '@/core/public_controllers/app_controller';
 import { tr } from '@/localization/tr';
 import { RequestModel } from '@/modules/request/models/request_model';
@@ -28,7 +28,7 @@ export function statusLookOf(request: RequestModel): StatusLook | undefined {
       return request.answerCount
         ? {
             icon: AppIconAssetHelper.chatRoundLine,
-            text: `${print(request.answerCount)} ${tr('home_page_answer_to_request')}`,
+            text: countedText(request.answerCount, 'answer', tr('home_page_answer_to_request')),
             color: AppColors.textDark,
             hasShowButton: true,
           }

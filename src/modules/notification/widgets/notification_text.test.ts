@@ -63,10 +63,34 @@ describe('the text of a message', () => {
     expect(text(type)).toBe(expected);
   });
 
-  it('follows the language', async () => {
-    await changeLocale('fa');
-    expect(text(NotificationType.referralGiftCoinsReceived, { coinCount: 5 })).toBe(
-      'تبریک! 5 سکه هدیه معرفی به حساب شما اضافه شد',
-    );
-  });
+  it.each([
+    [
+      'fa',
+      5,
+      2,
+      'تبریک! \u200E۵ سکه هدیه معرفی به حساب شما اضافه شد',
+      'N مشاور آزاد برای درخواست شما \u200E۲ پاسخ داد.',
+    ],
+    [
+      'ar',
+      5,
+      2,
+      'تهانينا! 5 عملات هديةً على الإحالة في رصيدك الآن',
+      'N مستشار مستقل له على طلبك ردّان حتى الآن.',
+    ],
+    [
+      'ar',
+      1,
+      11,
+      'تهانينا! عملة واحدة هديةً على الإحالة في رصيدك الآن',
+      'N مستشار مستقل له على طلبك 11 ردًّا حتى الآن.',
+    ],
+  ])(
+    'in %s, %d gift coins and %d answers read as whole sentences',
+    async (code, coins, answers, gift, answer) => {
+      await changeLocale(code);
+      expect(text(NotificationType.referralGiftCoinsReceived, { coinCount: coins })).toBe(gift);
+      expect(text(NotificationType.vornalRequestAnswered, answered({ answerCount: answers }))).toBe(answer);
+    },
+  );
 });

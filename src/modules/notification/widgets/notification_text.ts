@@ -1,4 +1,5 @@
 import { JsonReader, type JsonValue } from '@/api_client/json';
+import { countedText } from '@/core/extensions/count_text';
 import { AppConstants } from '@/core/utils/app_constants';
 import { tr } from '@/localization/tr';
 import type { Notification } from '@/modules/notification/models/notification';
@@ -14,8 +15,13 @@ const fixedTexts: Partial<Record<NotificationType, string>> = {
   [NotificationType.greetings]: 'notification_greetings',
 };
 
-const words = (...parts: (string | number | undefined)[]) =>
+const words = (...parts: (string | undefined)[]) =>
   parts.filter((part) => part !== undefined && part !== '').join(' ');
+
+/** A count and the text after it, or the text alone when the service gave no count. */
+function counted(count: number | undefined, noun: 'answer' | 'coin', text: string): string {
+  return count === undefined ? text : countedText(count, noun, text);
+}
 
 function jobTitle(code: number | undefined): string {
   const known = Object.values(CreatorJobType).includes(code as CreatorJobType);
@@ -30,16 +36,14 @@ function answeredText(r: JsonReader): string {
     jobTitle(r.int('personJobType')),
     r.text('agencyName'),
     tr('for_your_request'),
-    r.int('answerCount'),
-    tr('answered'),
+    counted(r.int('answerCount'), 'answer', tr('answered')),
   )}.`;
 }
 
 function referralGiftText(r: JsonReader): string {
   return words(
     tr('notification_referral_gift_coins_received1'),
-    r.int('coinCount'),
-    tr('notification_referral_gift_coins_received2'),
+    counted(r.int('coinCount'), 'coin', tr('notification_referral_gift_coins_received2')),
   );
 }
 

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AppPriceText } from '@/components/app_price_text';
 import { AppSvgIcon } from '@/components/app_svg_icon';
-import { print } from '@/core/extensions/number_extensions';
 import { tr } from '@/localization/tr';
 import type { PaymentHistory } from '@/modules/payment/models/payment_history';
 import {
@@ -15,6 +14,7 @@ import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
 import { AppStyles } from '@/theme/app_styles';
 import './payment_layout.css';
 import './payment_history_cell.css';
+import { coinsText } from '@/core/extensions/count_text';
 
 /** One payment with its own status; the whole card opens its details. */
 export const PaymentHistoryCell = observer(function PaymentHistoryCell(props: {
@@ -31,7 +31,7 @@ export const PaymentHistoryCell = observer(function PaymentHistoryCell(props: {
       <span className="payment-history-cell-texts">
         <span className="payment-row">
           <span className="payment-history-cell-title">
-            {`${tr('coin_page_increase_coin')} ${print(payment.coinCount ?? 0)} ${tr('coin')}`}
+            {`${tr('coin_page_increase_coin')} ${coinsText(payment.coinCount ?? 0, true)}`}
           </span>
           <span className="payment-history-cell-date">
             <AppSvgIcon src={AppIconAssetHelper.clockCircle} size={14} color={AppColors.grey} />

@@ -7,16 +7,17 @@ import type { Plan } from '@/modules/payment/models/plan';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
 import './payment_layout.css';
 import './plan_cell.css';
+import { coinsText } from '@/core/extensions/count_text';
 
 /** A plan's coins, its free coins and its price as the service gives them; the whole card is one tap. */
 export const PlanCell = observer(function PlanCell({ plan, onTap }: { plan: Plan; onTap: () => void }) {
-  const coins = print(plan.coinCount ?? 0);
+  const coins = coinsText(plan.coinCount ?? 0, true);
   const free = plan.freeCoinCount ?? 0;
   return (
     <button type="button" className="payment-card plan-cell" onClick={onTap}>
       <span className="payment-row plan-cell-row">
         <span className="plan-cell-group plan-cell-title">
-          {`${tr('buy')} ${coins} ${tr('coin')}`}
+          {`${tr('buy')} ${coins}`}
           <AppSvgIcon src={AppIconAssetHelper.coin} size={20} />
         </span>
         {free > 0 ? (
@@ -27,7 +28,7 @@ export const PlanCell = observer(function PlanCell({ plan, onTap }: { plan: Plan
       </span>
       <span className="payment-row plan-cell-row">
         <span className="plan-cell-group plan-cell-price">
-          {`${tr('buy')} ${coins} ${tr('coin')} ${tr('be')} ${tr('price')}`}
+          {`${tr('buy')} ${coins} ${tr('be')} ${tr('price')}`}
           <AppPriceText price={plan.price} />
         </span>
         <span className="plan-cell-pill">{tr('limited')}</span>

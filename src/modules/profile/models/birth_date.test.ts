@@ -21,7 +21,7 @@ describe('birth dates', () => {
   });
 
   it.each([
-    ['fa', '1370/06/15'],
+    ['fa', '۱۳۷۰/۰۶/۱۵'],
     ['en', '09/06/1991'],
     ['ar', '09/06/1991'],
   ])('shows the day in %s as %s', (code, shown) => {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { AppFab } from '@/components/app_fab';
 import { AppMobileNumberTextField } from '@/components/app_mobile_number_text_field';
 import { useController } from '@/framework/use_controller';
+import { blankBefore } from '@/localization/blank_before';
 import { tr } from '@/localization/tr';
 import { MobilePreNumber } from '@/modules/auth/models/mobile_pre_number';
 import { AuthPageLayout } from '@/modules/auth/widgets/auth_page_layout';
@@ -39,7 +40,8 @@ export const LoginPage = observer(function LoginPage() {
         {tr('login_page_rules_one')}{' '}
         <button type="button" className="app-link-button" onClick={() => SettingPageController.onTapTerms()}>
           {tr('login_page_rules_two')}
-        </button>{' '}
+        </button>
+        {blankBefore(tr('login_page_rules_three'))}
         {tr('login_page_rules_three')}
       </p>
       <p className="login-page-version">

@@ -4,7 +4,6 @@ import { AppButton } from '@/components/app_button';
 import { AppDivider } from '@/components/app_divider';
 import { AppPriceText } from '@/components/app_price_text';
 import { AppSvgIcon } from '@/components/app_svg_icon';
-import { print } from '@/core/extensions/number_extensions';
 import { AppConstants } from '@/core/utils/app_constants';
 import { controllers } from '@/framework/controller_registry';
 import { appNavigator } from '@/framework/route_stack_navigator';
@@ -24,6 +23,7 @@ import { AppStyles } from '@/theme/app_styles';
 import type { PaymentHistoryDetailsDialogArgs } from './payment_history_details_dialog_args';
 import { PaymentHistoryDetailsDialogController } from './payment_history_details_dialog_controller';
 import './payment_history_details_dialog.css';
+import { coinsText } from '@/core/extensions/count_text';
 
 function DetailRow({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -38,7 +38,7 @@ const PaymentHistoryDetailsCard = observer(function PaymentHistoryDetailsCard() 
   const payment = useController(PaymentHistoryDetailsDialogController).payment;
   return (
     <div className="app-dialog-card payment-details" data-testid="payment-details-dialog">
-      <h2>{`${tr('buy')} ${print(payment.coinCount ?? 0)} ${tr('coin')}`}</h2>
+      <h2>{`${tr('buy')} ${coinsText(payment.coinCount ?? 0, true)}`}</h2>
       <DetailRow label={tr('payment_history_details_dialog_amount')}>
         <AppPriceText price={payment.amount} priceStyle={AppStyles.m13} />
       </DetailRow>

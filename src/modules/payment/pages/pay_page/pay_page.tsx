@@ -5,7 +5,6 @@ import { AppDivider } from '@/components/app_divider';
 import { AppPriceText } from '@/components/app_price_text';
 import { AppSvgIcon } from '@/components/app_svg_icon';
 import { AppToolbar } from '@/components/app_toolbar';
-import { print } from '@/core/extensions/number_extensions';
 import { useController } from '@/framework/use_controller';
 import { tr } from '@/localization/tr';
 import { AppColors } from '@/theme/app_colors';
@@ -14,6 +13,7 @@ import { AppStyles } from '@/theme/app_styles';
 import { PayPageController } from './pay_page_controller';
 import '@/modules/payment/widgets/payment_layout.css';
 import './pay_page.css';
+import { coinsText } from '@/core/extensions/count_text';
 
 export { PayPageBinding } from './pay_page_binding';
 
@@ -35,7 +35,7 @@ export const PayPage = observer(function PayPage() {
   const controller = useController(PayPageController);
   const args = controller.args;
   if (!args) return null;
-  const purchase = `${tr('buy')} ${print(args.coinCount)} ${tr('coin')}`;
+  const purchase = `${tr('buy')} ${coinsText(args.coinCount, true)}`;
   return (
     <main className="pay-page">
       <AppToolbar title={tr('pay_page_title')} />

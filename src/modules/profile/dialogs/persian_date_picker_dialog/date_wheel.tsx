@@ -7,6 +7,7 @@ import { currentLanguageCode } from '@/localization/locale';
 import { tr } from '@/localization/tr';
 import { type Calendar, clampDay, type WheelDay, wheelColumns } from './date_wheel_columns';
 import './date_wheel.css';
+import { localDigits } from '@/core/extensions/number_extensions';
 
 type Part = keyof WheelDay;
 
@@ -73,7 +74,7 @@ export const DateWheel = observer(function DateWheel({ calendar, value, last, on
             <Picker.Item key={option} value={option} role="option" aria-selected={option === value[part]}>
               {({ selected }) => (
                 <span className={selected ? 'date-wheel-item date-wheel-item-selected' : 'date-wheel-item'}>
-                  {part === 'month' ? monthName(calendar, option) : String(option)}
+                  {part === 'month' ? monthName(calendar, option) : localDigits(String(option))}
                 </span>
               )}
             </Picker.Item>

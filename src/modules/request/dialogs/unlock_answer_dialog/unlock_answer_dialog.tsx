@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AppButton } from '@/components/app_button';
 import { AppSvgIcon } from '@/components/app_svg_icon';
-import { print } from '@/core/extensions/number_extensions';
 import { controllers } from '@/framework/controller_registry';
 import { appNavigator } from '@/framework/route_stack_navigator';
 import { useController } from '@/framework/use_controller';
@@ -12,6 +11,7 @@ import { AppStyles } from '@/theme/app_styles';
 import type { UnlockAnswerDialogArgs } from './unlock_answer_dialog_args';
 import { UnlockAnswerDialogController } from './unlock_answer_dialog_controller';
 import './unlock_answer_dialog.css';
+import { coinsText } from '@/core/extensions/count_text';
 
 const dialogName = 'unlockAnswerDialog';
 
@@ -22,7 +22,7 @@ const UnlockAnswerDialogCard = observer(function UnlockAnswerDialogCard() {
       <div className="unlock-answer-dialog-head">
         <h2 className="unlock-answer-dialog-title">{tr('unlock_answer_dialog_title')}</h2>
         <span className="unlock-answer-dialog-price">
-          {print(1)} {tr('coin')}
+          {coinsText(1)}
           <AppSvgIcon src={AppIconAssetHelper.coin} size={24} />
         </span>
       </div>

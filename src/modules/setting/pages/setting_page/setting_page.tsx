@@ -4,6 +4,7 @@ import { AppDivider } from '@/components/app_divider';
 import { AppLogo } from '@/components/app_logo';
 import { AppSvgIcon } from '@/components/app_svg_icon';
 import { assetUrl } from '@/components/asset_url';
+import { localDigits } from '@/core/extensions/number_extensions';
 import { AppController } from '@/core/public_controllers/app_controller';
 import { supportPhoneDisplay } from '@/core/utils/app_settings';
 import { useController } from '@/framework/use_controller';
@@ -58,7 +59,7 @@ const About = observer(function About({ controller }: { controller: SettingPageC
       {`. ${tr('setting_page_about_text_three')} `}
       <span className="setting-nowrap">
         <button type="button" className="setting-phone" onClick={controller.onTapCall}>
-          <bdi dir="ltr">{supportPhoneDisplay()}</bdi>
+          <bdi dir="ltr">{localDigits(supportPhoneDisplay())}</bdi>
         </button>
         .
       </span>
