@@ -37,27 +37,37 @@ async function axeFindings(page: Page): Promise<string[]> {
     .flatMap((v) => v.nodes.map((n) => `${v.id} at ${n.target.join(' ')}: ${n.failureSummary ?? ''}`));
 }
 
-async function boxOf(
+/** The border box, from the layout alone; absent for a node that draws no box. */
+async function boxOf(session: CDPSession, backendNodeId: number): Promise<Box | undefined> {
+  const model = await session.send('DOM.getBoxModel', { backendNodeId }).catch(() => undefined);
+  if (!model) return undefined;
+  const xs = model.model.border.filter((_, i) => i % 2 === 0);
+  const ys = model.model.border.filter((_, i) => i % 2 === 1);
+  const [x, y] = [Math.min(...xs), Math.min(...ys)];
+  return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+}
+
+/** Whether the control sits in a line of text, and its opening tag, for the report. */
+async function describe(
   session: CDPSession,
   backendNodeId: number,
-): Promise<Box & { inline: boolean; html: string }> {
+): Promise<{ inline: boolean; html: string }> {
   const { object } = await session.send('DOM.resolveNode', { backendNodeId });
   const { result } = await session.send('Runtime.callFunctionOn', {
     objectId: object.objectId,
     returnByValue: true,
     functionDeclaration: `function () {
-      const r = this.getBoundingClientRect();
       const inText = Array.from(this.parentElement?.childNodes ?? []).some(
         (n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim() !== '',
       );
       const inline = getComputedStyle(this).display.startsWith('inline') && inText;
-      return { x: r.x, y: r.y, width: r.width, height: r.height, inline, html: this.outerHTML.slice(0, 160) };
+      return { inline, html: this.outerHTML.slice(0, 160) };
     }`,
   });
   return result.value;
 }
 
-/** The controls a screen reader reaches, with the names and boxes the browser gives them. */
+/** The controls a screen reader reaches on screen, with the names and boxes the browser gives them. */
 export async function reachableControls(page: Page): Promise<Control[]> {
   const session = await page.context().newCDPSession(page);
   try {
@@ -68,9 +78,11 @@ export async function reachableControls(page: Page): Promise<Control[]> {
     for (const node of nodes) {
       const role = String(node.role?.value ?? '');
       if (node.ignored || !controlRoles.has(role) || node.backendDOMNodeId === undefined) continue;
-      const { html, inline, ...box } = await boxOf(session, node.backendDOMNodeId);
-      const onScreen = box.width > 0 && box.height > 0 && box.y + box.height > 0 && box.y < 844;
-      if (onScreen) found.push({ role, name: String(node.name?.value ?? '').trim(), box, inline, html });
+      const box = await boxOf(session, node.backendDOMNodeId);
+      const onScreen = box && box.width > 0 && box.height > 0 && box.y + box.height > 0 && box.y < 844;
+      if (!onScreen) continue;
+      const { inline, html } = await describe(session, node.backendDOMNodeId);
+      found.push({ role, name: String(node.name?.value ?? '').trim(), box, inline, html });
     }
     return found;
   } finally {
@@ -80,12 +92,14 @@ export async function reachableControls(page: Page): Promise<Control[]> {
 
 const keyName = /^[a-z0-9]+(_[a-zA-Z0-9]+)+$/;
 const latin = /[A-Za-z]{2,}/;
+/** Latin words a Persian screen shows as they are written: the service's Instagram page, a language by its own name. */
+const ownNames = [/Instagram/, /English/, /USA/];
 
 /** Names that are no text of the language: a missing one, a translation key, or English words on a Persian screen. */
-function misnamed(control: Control, language: Language, latinAllowed: RegExp[]): boolean {
+function misnamed(control: Control, language: Language): boolean {
   if (!control.name || keyName.test(control.name)) return true;
   if (language !== 'fa') return false;
-  const rest = latinAllowed.reduce((text, allowed) => text.replace(allowed, ''), control.name);
+  const rest = ownNames.reduce((text, allowed) => text.replace(allowed, ''), control.name);
   return latin.test(rest);
 }
 
@@ -97,27 +111,15 @@ function tooSmall(control: Control): boolean {
   return control.box.width < minTarget - 0.5 || control.box.height < minTarget - 0.5;
 }
 
-export type AccessibleOptions = {
-  /** Latin words a Persian screen shows as data (a brand, an address). */
-  latinAllowed?: RegExp[];
-};
-
 /**
  * Holds the screen to axe's serious and critical rules (contrast among them), and to what axe does
  * not measure: a name in the screen's language on every control and tap targets of 48 × 48 px.
  */
-export async function expectAccessible(
-  page: Page,
-  language: Language,
-  label: string,
-  options: AccessibleOptions = {},
-): Promise<void> {
+export async function expectAccessible(page: Page, language: Language, label: string): Promise<void> {
   await page.waitForTimeout(350);
   const findings = await axeFindings(page);
   const all = await reachableControls(page);
-  const names = all
-    .filter((c) => misnamed(c, language, options.latinAllowed ?? []))
-    .map((c) => `${c.role} "${c.name}": ${c.html}`);
+  const names = all.filter((c) => misnamed(c, language)).map((c) => `${c.role} "${c.name}": ${c.html}`);
   const small = all
     .filter(tooSmall)
     .map((c) => `${c.role} "${c.name}" ${Math.round(c.box.width)}×${Math.round(c.box.height)}: ${c.html}`);
@@ -125,7 +127,7 @@ export async function expectAccessible(
 }
 
 type Stop = {
-  container: number;
+  container: string;
   rtl: boolean;
   top: number;
   bottom: number;
@@ -139,7 +141,6 @@ async function focusStop(page: Page): Promise<Stop | undefined> {
   return page.evaluate(() => {
     const el = document.activeElement;
     if (!el || el === document.body) return undefined;
-    const scrollers = Array.from(document.querySelectorAll('*'));
     let box: Element | null = el.parentElement;
     let scrollTop = 0;
     while (
@@ -148,24 +149,27 @@ async function focusStop(page: Page): Promise<Stop | undefined> {
     )
       box = box.parentElement;
     if (box) scrollTop = box.scrollTop;
-    // What shows of the control: a wheel's column slides inside the box that clips it.
+    // The scrolling box, marked once so that later stops find it without a search.
+    if (box instanceof HTMLElement && !box.dataset.focusBox) box.dataset.focusBox = String(Math.random());
+    const boxKey = box instanceof HTMLElement ? (box.dataset.focusBox ?? '') : '';
     // A link in a line of text counts by its words, not by the tap area around them.
-    const inline = getComputedStyle(el).display === 'inline';
+    const inline =
+      getComputedStyle(el).display.startsWith('inline') &&
+      Array.from(el.parentElement?.childNodes ?? []).some(
+        (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim() !== '',
+      );
     const range = document.createRange();
     range.selectNodeContents(el);
     let { top, bottom, left, right } = (inline ? range : el).getBoundingClientRect();
+    // What shows of the control: a wheel's column slides through the box that clips it.
     for (let clip = el.parentElement; clip; clip = clip.parentElement) {
       if (getComputedStyle(clip).overflow === 'visible') continue;
       const c = clip.getBoundingClientRect();
-      [top, bottom, left, right] = [
-        Math.max(top, c.top),
-        Math.min(bottom, c.bottom),
-        Math.max(left, c.left),
-        Math.min(right, c.right),
-      ];
+      if (top < c.top || bottom > c.bottom) [top, bottom] = [c.top, c.bottom];
+      [left, right] = [Math.max(left, c.left), Math.min(right, c.right)];
     }
     return {
-      container: box ? scrollers.indexOf(box) : -1,
+      container: boxKey,
       // The row's direction: a field or a number may be written left to right inside a Persian row.
       rtl: getComputedStyle(el.parentElement ?? el).direction === 'rtl',
       top: top + scrollTop,
@@ -228,4 +232,10 @@ export async function expectFocusOrder(
     stops: true,
     wrong: [],
   });
+}
+
+/** Everything above on the screen as it stands: axe, names, targets and the focus order. */
+export async function checkScreen(page: Page, language: Language, label: string): Promise<void> {
+  await expectAccessible(page, language, label);
+  await expectFocusOrder(page, language, label);
 }

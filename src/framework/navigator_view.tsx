@@ -18,6 +18,11 @@ function useDrawnEntries(stack: StackEntry[]): Drawn[] {
   const leaving = useRef<StackEntry[]>([]);
   const previous = useRef<StackEntry[]>(stack);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
 
   if (previous.current !== stack) {
     const before = previous.current;
@@ -26,10 +31,12 @@ function useDrawnEntries(stack: StackEntry[]): Drawn[] {
     if (isBack) {
       const closed = before.slice(stack.length);
       leaving.current = [...leaving.current, ...closed];
-      setTimeout(() => {
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
         leaving.current = leaving.current.filter((e) => !closed.includes(e));
         redraw();
       }, exitMs);
+      timers.current.add(timer);
     }
   }
 

@@ -29,7 +29,7 @@ export class AppColors {
   static readonly teal = '#28CBCB';
   static readonly darkGrey = '#404040';
   /** Positive action text of confirmation dialogs. */
-  static readonly positiveAction = '#458CF5';
+  static readonly positiveAction = '#2B6AD6';
   /** The dim behind the global loading overlay. */
   static readonly overlayDim = 'rgb(0 0 0 / 70%)';
   static readonly white = '#FFFFFF';
