@@ -40,12 +40,15 @@ for (const language of ['fa', 'en'] as Language[]) {
     await expectRoute(page, '/customWebviewPage');
     await expect(gatewayFrame(page).locator('#pay')).toBeEnabled();
     await checkScreen(page, language, 'gateway in the web view');
-    await page.locator(route('/customWebviewPage')).getByRole('button', { name: texts.close }).click();
+    const closeGateway = page.locator(route('/customWebviewPage')).getByRole('button', { name: texts.close });
+    await closeGateway.click();
     const leave = page.getByRole('dialog');
     await expect(leave.getByRole('heading', { name: texts.pay_page_leave_gateway_title })).toBeVisible();
     await checkScreen(page, language, 'leave the gateway');
     await leave.getByRole('button', { name: texts.no, exact: true }).click();
     await expect(leave).toHaveCount(0);
+    // The focus goes back to what opened the dialog.
+    await expect(closeGateway).toBeFocused();
     await gatewayFrame(page).locator('#pay').click();
     await expectRoute(page, '/successPayPage');
     await checkScreen(page, language, 'payment succeeded');
