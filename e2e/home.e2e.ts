@@ -211,7 +211,7 @@ test.describe('home cards in every state', () => {
           ]),
         );
       expect(new Set(dealColours.map(([deal, colour]) => `${deal} ${colour}`))).toEqual(
-        new Set(['buy rgb(28, 57, 187)', 'other rgb(255, 138, 30)']),
+        new Set(['buy rgb(28, 57, 187)', 'other rgb(180, 86, 0)']),
       );
       const more = page.getByRole('button', { name: texts.more, exact: true }).first();
       await more.click();

@@ -80,6 +80,7 @@ export const translationKeys: readonly string[] = [
   'province',
   'city',
   'district',
+  'currency',
   'buy',
   'sale',
   'mortgage_and_lease',

@@ -29,7 +29,7 @@ describe('AddressText', () => {
     const address = new AddressInfo({ country: 'Iran', province: 'Fars' });
     const { container } = render(<AddressText address={address} style={AppStyles.m14} />);
     const [country, rest] = [...container.querySelectorAll('span > span')] as HTMLElement[];
-    expect(country.style.color).toMatch(/#a7a7a7|rgb\(167, 167, 167\)/i);
+    expect(country.style.color).toMatch(/#6f6f6f|rgb\(111, 111, 111\)/i);
     expect(rest.style.color).toMatch(/#1a1a1a|rgb\(26, 26, 26\)/i);
   });
 });

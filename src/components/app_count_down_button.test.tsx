@@ -27,7 +27,7 @@ describe('AppCountDownButton', () => {
 
     act(() => vi.advanceTimersByTime(119_000));
     expect(time().textContent).toBe('00:00');
-    expect(getComputedStyle(time()).color).toMatch(/#a7a7a7|rgb\(167, 167, 167\)/i);
+    expect(getComputedStyle(time()).color).toMatch(/#6f6f6f|rgb\(111, 111, 111\)/i);
     expect(screen.queryByText(tr('app_count_down_widget_label'))).toBeNull();
     screen.getByRole('button', { name: tr('app_count_down_widget_resend_code_button') }).click();
     expect(onTapSendAgain).toHaveBeenCalledTimes(1);

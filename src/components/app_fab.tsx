@@ -34,7 +34,7 @@ export function AppFab({ label, icon, isEnabled, onTap, color, unfocusOnTap }: A
         if (unfocusOnTap) unfocusActiveElement();
         onTap?.();
       }}
-      style={{ backgroundColor: enabled ? (color ?? AppColors.primary) : AppColors.grey }}
+      style={{ backgroundColor: enabled ? (color ?? AppColors.primary) : AppColors.disabled }}
     >
       <AppSvgIcon src={icon ?? AppIconAssetHelper.arrowLeft} size={26} color={AppColors.white} />
     </button>

@@ -56,7 +56,7 @@ describe('AppPriceTextField', () => {
       (suffix.querySelector('[data-icon]') as HTMLElement).style.backgroundColor,
       getComputedStyle(suffix.lastElementChild as HTMLElement).color,
     ];
-    expect(colours().map(normal)).toEqual(['#a7a7a7', '#a7a7a7']);
+    expect(colours().map(normal)).toEqual(['#6f6f6f', '#6f6f6f']);
     await userEvent.type(input, '7');
     expect(colours().map(normal)).toEqual(['#1a1a1a', '#1a1a1a']);
   });

@@ -31,6 +31,7 @@ export class AppProgressDialog {
     const shown = appNavigator.open('dialog', () => <ProgressDialogView dialog={this} onCancel={cancel} />, {
       barrierDismissible: false,
       canPop: () => false,
+      label: () => tr('upload_message'),
       barrier: { color: 'rgb(0 0 0 / 60%)', blur: 0 },
     });
     this.entry = appNavigator.top;

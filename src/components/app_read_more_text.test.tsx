@@ -54,7 +54,7 @@ describe('AppReadMoreText', () => {
     render(<AppReadMoreText data="see palvero.app/help now" {...lineProps} />);
     const address = screen.getByText('palvero.app/help');
     expect(getComputedStyle(address).textDecoration).toBe('underline');
-    expect(getComputedStyle(address).color).toMatch(/#0066ff|rgb\(0, 102, 255\)/i);
+    expect(getComputedStyle(address).color).toMatch(/#0063f5|rgb\(0, 99, 245\)/i);
   });
 
   it('refuses a trim mode it does not know', () => {

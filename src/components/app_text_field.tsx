@@ -108,7 +108,7 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
       className="app-text-field app-text-field-box"
       data-disabled={props.enabled === false || undefined}
       style={{
-        height: u(props.height ?? 46),
+        height: u(props.height ?? 48),
         backgroundColor: props.backgroundColor ?? AppColors.white,
         paddingLeft: u(props.paddingLeft ?? 17),
         paddingRight: u(props.paddingRight ?? 17),

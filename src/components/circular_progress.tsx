@@ -1,4 +1,5 @@
 import { u } from '@/framework/design_units';
+import { tr } from '@/localization/tr';
 import './circular_progress.css';
 
 type Props = {
@@ -19,7 +20,7 @@ export function CircularProgress({ value, size, color, strokeWidth = 3, label }:
   return (
     <span
       role="progressbar"
-      aria-label={label}
+      aria-label={label ?? tr('upload_message')}
       aria-valuemin={determinate ? 0 : undefined}
       aria-valuemax={determinate ? 100 : undefined}
       aria-valuenow={determinate ? Math.round(filled * 100) : undefined}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useId, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { tr } from '@/localization/tr';
 import { EntryContext } from './entry_context';
 import type { OverlayEntry, PageEntry, StackEntry } from './route_stack_navigator';
@@ -18,6 +18,11 @@ function useDrawnEntries(stack: StackEntry[]): Drawn[] {
   const leaving = useRef<StackEntry[]>([]);
   const previous = useRef<StackEntry[]>(stack);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
 
   if (previous.current !== stack) {
     const before = previous.current;
@@ -26,10 +31,12 @@ function useDrawnEntries(stack: StackEntry[]): Drawn[] {
     if (isBack) {
       const closed = before.slice(stack.length);
       leaving.current = [...leaving.current, ...closed];
-      setTimeout(() => {
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
         leaving.current = leaving.current.filter((e) => !closed.includes(e));
         redraw();
       }, exitMs);
+      timers.current.add(timer);
     }
   }
 
@@ -58,11 +65,13 @@ function PageView({
   entry,
   leaving,
   covered,
+  underOverlay,
   animate,
 }: {
   entry: PageEntry;
   leaving: boolean;
   covered: boolean;
+  underOverlay: boolean;
   animate: boolean;
 }) {
   const [entering, setEntering] = useState(animate);
@@ -72,8 +81,8 @@ function PageView({
       className="app-route"
       data-route={entry.name}
       data-state={state}
-      inert={leaving || covered}
-      aria-hidden={covered}
+      inert={leaving || covered || underOverlay}
+      aria-hidden={covered || underOverlay}
       onAnimationEnd={(event) => {
         if (event.target === event.currentTarget) setEntering(false);
       }}
@@ -98,6 +107,33 @@ function OverlayView({
   leaving: boolean;
   covered: boolean;
 }) {
+  const body = useRef<HTMLDivElement>(null);
+  // Read while rendering, before a field of the dialog can take the focus.
+  const opener = useRef<Element | null>(document.activeElement);
+  const headingId = useId();
+  const [titled, setTitled] = useState(false);
+  useLayoutEffect(() => {
+    const dialog = body.current;
+    if (!dialog) return;
+    // A sheet may draw its heading once its content has arrived.
+    const nameByHeading = () => {
+      const heading = dialog.querySelector('h1, h2, h3');
+      if (!heading || entry.label) return false;
+      heading.id ||= headingId;
+      dialog.setAttribute('aria-labelledby', heading.id);
+      setTitled(true);
+      return true;
+    };
+    const watch = new MutationObserver(() => nameByHeading() && watch.disconnect());
+    if (!nameByHeading() && !entry.label) watch.observe(dialog, { childList: true, subtree: true });
+    // A field that asked for focus keeps it; otherwise the dialog itself is announced first.
+    if (!dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
+    return () => watch.disconnect();
+  }, [entry, headingId]);
+  useEffect(() => {
+    const back = opener.current;
+    if (leaving && back instanceof HTMLElement && back.isConnected) back.focus({ preventScroll: true });
+  }, [leaving]);
   return (
     <div
       className={`app-overlay app-overlay-${entry.kind}`}
@@ -116,7 +152,14 @@ function OverlayView({
         }}
         onClick={() => appNavigator.dismissBarrier(entry)}
       />
-      <div className="app-overlay-body" role="dialog" aria-modal="true">
+      <div
+        ref={body}
+        className="app-overlay-body"
+        role="dialog"
+        aria-modal="true"
+        aria-label={titled ? undefined : entry.label?.()}
+        tabIndex={-1}
+      >
         <EntryContext.Provider value={entry}>
           <OverlayContent entry={entry} />
         </EntryContext.Provider>
@@ -140,12 +183,14 @@ export const NavigatorView = observer(function NavigatorView() {
       {drawn.map(({ entry, leaving }, index) => {
         const covered = !leaving && index < topIndex;
         const pageCovered = entry.kind === 'page' && index < topPageIndex;
+        const underOverlay = entry.kind === 'page' && !leaving && index < topIndex && !pageCovered;
         return entry.kind === 'page' ? (
           <PageView
             key={entry.id}
             entry={entry}
             leaving={leaving}
             covered={pageCovered}
+            underOverlay={underOverlay}
             animate={!first.current && stack.length > 1}
           />
         ) : (

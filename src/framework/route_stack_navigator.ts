@@ -44,6 +44,8 @@ export type PageEntry = EntryBase & {
 export type OverlayEntry = EntryBase & {
   kind: 'dialog' | 'sheet';
   name?: string;
+  /** What a screen reader announces for a dialog or sheet without a heading of its own. */
+  label?: () => string;
   content: () => ReactNode;
   barrierDismissible: boolean;
   barrier: BarrierLook;
@@ -60,6 +62,7 @@ export const defaultBarrier: BarrierLook = { color: AppColors.barrierDialog, blu
 
 export type OverlayOptions = {
   name?: string;
+  label?: () => string;
   barrierDismissible?: boolean;
   barrier?: BarrierLook;
   canPop?: () => boolean;
@@ -214,6 +217,7 @@ export class RouteStackNavigator<A extends object = RouteArgs> {
         id,
         kind,
         name: options.name,
+        label: options.label,
         content,
         barrierDismissible: options.barrierDismissible ?? true,
         barrier: options.barrier ?? defaultBarrier,

@@ -80,6 +80,7 @@ export const ar: Readonly<Record<string, string>> = {
   province: 'المحافظة',
   city: 'المدينة',
   district: 'الحي',
+  currency: 'العملة',
   buy: 'شراء',
   sale: 'بيع',
   mortgage_and_lease: 'إيجار',

@@ -80,6 +80,7 @@ export const en: Readonly<Record<string, string>> = {
   province: 'Province',
   city: 'City',
   district: 'District',
+  currency: 'Currency',
   buy: 'Buy',
   sale: 'Sale',
   mortgage_and_lease: 'Lease',

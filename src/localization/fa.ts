@@ -80,6 +80,7 @@ export const fa: Readonly<Record<string, string>> = {
   province: 'استان',
   city: 'شهر',
   district: 'منطقه',
+  currency: 'واحد پول',
   buy: 'خرید',
   sale: 'فروش',
   mortgage_and_lease: 'رهن و اجاره',

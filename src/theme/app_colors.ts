@@ -9,8 +9,10 @@ export class AppColors {
 
   /** Main text, icons, cursors, the selected page dot. */
   static readonly textDark = '#1A1A1A';
-  /** Secondary text, empty-field labels, the disabled round button. */
-  static readonly grey = '#A7A7A7';
+  /** Secondary text, empty-field labels and icons beside them: 4.5:1 on the page background. */
+  static readonly grey = '#6F6F6F';
+  /** The disabled round button, which needs no contrast. */
+  static readonly disabled = '#A7A7A7';
   static readonly primary = '#1C39BB';
   /** Page and toolbar background, light buttons. */
   static readonly pageBackground = '#F3F3F3';
@@ -19,15 +21,15 @@ export class AppColors {
   /** Surface of dialogs and pickers. */
   static readonly surface = '#FFFCFC';
   static readonly dialogShadow = 'rgb(0 0 0 / 20%)';
-  static readonly link = '#0066FF';
-  static readonly orange = '#FF8A1E';
+  static readonly link = '#0063F5';
+  static readonly orange = '#B45600';
   static readonly yellow = '#FAAD14';
   static readonly red = '#E21D27';
-  static readonly green = '#23D461';
+  static readonly green = '#168539';
   static readonly teal = '#28CBCB';
   static readonly darkGrey = '#404040';
   /** Positive action text of confirmation dialogs. */
-  static readonly positiveAction = '#458CF5';
+  static readonly positiveAction = '#2B6AD6';
   /** The dim behind the global loading overlay. */
   static readonly overlayDim = 'rgb(0 0 0 / 70%)';
   static readonly white = '#FFFFFF';

@@ -24,7 +24,7 @@ describe('AppStyles', () => {
       fontFamily: 'IranSans',
       fontSize: 16,
       fontWeight: 600,
-      color: '#A7A7A7',
+      color: '#6F6F6F',
     });
     appLocale.setCode('ar');
     expect(AppStyles.fontFamily).toBe('IranSans');
@@ -65,7 +65,7 @@ describe('AppStyles', () => {
       fontFamily: 'IranSansNoEn',
       fontSize: 10,
       fontWeight: 300,
-      color: '#A7A7A7',
+      color: '#6F6F6F',
     });
   });
 });

@@ -32,7 +32,7 @@ describe('request card status row', () => {
       0,
       'ic_hourglass_line',
       'Awaiting application approval',
-      '#A7A7A7',
+      '#6F6F6F',
       false,
     ],
     [RequestStatus.active, 2, 'ic_chat_round_line', '2 Response to your request', '#1A1A1A', true],

@@ -27,6 +27,6 @@ export async function cropHeaderImage(imagePath: string, title: string): Promise
         onCancel={() => appNavigator.back()}
       />
     ),
-    { name: 'imageCropper', barrierDismissible: false },
+    { name: 'imageCropper', label: () => title, barrierDismissible: false },
   );
 }

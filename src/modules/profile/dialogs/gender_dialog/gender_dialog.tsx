@@ -4,6 +4,7 @@ import { Profile } from '@/core/models/profile';
 import { controllers } from '@/framework/controller_registry';
 import { appNavigator } from '@/framework/route_stack_navigator';
 import { useController } from '@/framework/use_controller';
+import { tr } from '@/localization/tr';
 import { ChoiceListCard } from '@/modules/profile/widgets/choice_list_card';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
 import type { GenderDialogArgs } from './gender_dialog_args';
@@ -34,6 +35,7 @@ export const GenderDialog = {
     controllers.delete(GenderDialogController);
     return appNavigator.open('dialog', () => <GenderDialogCard />, {
       name: 'genderDialog',
+      label: () => tr('profile_page_gender'),
       binding: () =>
         controllers.put(GenderDialogController, () => new GenderDialogController()).setArgs(args),
     });

@@ -20,7 +20,7 @@ const order: Record<Calendar, Part[]> = {
 /** How far a key turns a wheel, as list boxes do. */
 const keySteps: Record<string, number> = { ArrowUp: -1, ArrowDown: 1, PageUp: -10, PageDown: 10 };
 
-const itemUnits = 40;
+const itemUnits = 48;
 const visibleItems = 5;
 
 function monthName(calendar: Calendar, month: number): string {

@@ -49,6 +49,7 @@ export const PersianDatePickerDialog = {
     controllers.delete(PersianDatePickerDialogController);
     return appNavigator.open<JalaliDate>('sheet', () => <DatePickerSheet />, {
       name: 'persianDatePickerDialog',
+      label: () => tr('profile_page_dob'),
       binding: () =>
         controllers
           .put(PersianDatePickerDialogController, () => new PersianDatePickerDialogController())

@@ -32,6 +32,7 @@ export const PickImageDialog = {
     controllers.delete(PickImageDialogController);
     const closed = appNavigator.open('dialog', () => <PickImageDialogCard />, {
       name: 'pickImageDialog',
+      label: () => tr('profile_page_add_image'),
       binding: () =>
         controllers.put(PickImageDialogController, () => new PickImageDialogController()).setArgs(args),
     });

@@ -1,4 +1,5 @@
 import type { Currency } from '@/core/models/currency';
+import { tr } from '@/localization/tr';
 import { openPicker } from '@/modules/public/dialogs/picker_sheet/open_picker';
 import type { CurrencyDialogArgs } from './currency_dialog_args';
 import { CurrencyDialogController } from './currency_dialog_controller';
@@ -8,6 +9,7 @@ export const CurrencyDialog = {
   show(args: CurrencyDialogArgs): Promise<Currency | undefined> {
     return openPicker<CurrencyDialogController, Currency>(
       'currencyDialog',
+      () => tr('currency'),
       CurrencyDialogController,
       () => new CurrencyDialogController(),
       (controller) => controller.setArgs(args),

@@ -21,6 +21,7 @@ const RegisteredPicker = observer(function RegisteredPicker({
  */
 export function openPicker<C extends PickerController<unknown>, R>(
   name: string,
+  label: () => string,
   type: ControllerType<C>,
   create: () => C,
   setUp: (controller: C) => void,
@@ -28,6 +29,7 @@ export function openPicker<C extends PickerController<unknown>, R>(
   controllers.delete(type);
   return appNavigator.open<R>('sheet', () => <RegisteredPicker type={type} />, {
     name,
+    label,
     binding: () => setUp(controllers.put(type, create)),
   });
 }
@@ -35,12 +37,13 @@ export function openPicker<C extends PickerController<unknown>, R>(
 /** A picker's static `show`: a fresh controller of `type`, handed the args of this opening. */
 export function pickerDialog<A, C extends PickerController<unknown> & { setArgs(args: A): void }>(
   name: string,
+  label: () => string,
   type: ControllerType<C>,
   create: () => C,
 ): { show(args: A): void } {
   return {
     show(args: A): void {
-      void openPicker(name, type, create, (controller) => controller.setArgs(args));
+      void openPicker(name, label, type, create, (controller) => controller.setArgs(args));
     },
   };
 }

@@ -26,6 +26,7 @@ const SearchField = observer(function SearchField({ controller }: { controller: 
         controller={controller.searchText}
         focusNode={controller.searchFocus}
         keyboardType="text"
+        accessibleLabel={tr('search')}
         textInputAction="search"
         backgroundColor={AppColors.pageBackground}
         prefixSpace={showWord ? 6 : 8}

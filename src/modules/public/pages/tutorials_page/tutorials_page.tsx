@@ -1,5 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
+import type { KeyboardEvent } from 'react';
 import { useEffect } from 'react';
 import { AppButton } from '@/components/app_button';
 import { AppPageIndicator } from '@/components/app_page_indicator';
@@ -52,6 +53,15 @@ export const TutorialsPage = observer(function TutorialsPage() {
     };
   }, [embla, controller]);
   const isLast = controller.currentIndex === items.length - 1;
+  // Without a swipe, the arrow keys turn the pages, the one pointing onwards in the reading direction.
+  const onKeyDown = (event: KeyboardEvent) => {
+    const onwards = AppController.isRTL ? 'ArrowLeft' : 'ArrowRight';
+    const backwards = AppController.isRTL ? 'ArrowRight' : 'ArrowLeft';
+    if (event.key === onwards) embla?.scrollNext();
+    else if (event.key === backwards) embla?.scrollPrev();
+    else return;
+    event.preventDefault();
+  };
   return (
     <main className="tutorials-page">
       <section
@@ -59,6 +69,9 @@ export const TutorialsPage = observer(function TutorialsPage() {
         className="tutorials-page-carousel"
         aria-roledescription="carousel"
         aria-label={items[controller.currentIndex]?.title}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the carousel turns its pages with the arrow keys
+        tabIndex={0}
+        onKeyDown={onKeyDown}
       >
         <div className="tutorials-page-slides">
           {items.map((item) => (

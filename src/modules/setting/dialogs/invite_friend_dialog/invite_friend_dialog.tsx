@@ -36,6 +36,7 @@ export const InviteFriendDialog = {
     controllers.delete(InviteFriendDialogController);
     return appNavigator.open('dialog', () => <InviteFriendDialogCard />, {
       name: 'inviteFriendDialog',
+      label: () => tr('invite_friend'),
       binding: () => controllers.put(InviteFriendDialogController, () => new InviteFriendDialogController()),
     });
   },

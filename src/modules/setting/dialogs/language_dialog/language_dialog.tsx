@@ -7,6 +7,7 @@ import { controllers } from '@/framework/controller_registry';
 import { appNavigator, type StackEntry } from '@/framework/route_stack_navigator';
 import { useController } from '@/framework/use_controller';
 import { Language } from '@/localization/language';
+import { tr } from '@/localization/tr';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
 import { LanguageDialogController } from './language_dialog_controller';
 import './language_dialog.css';
@@ -54,6 +55,7 @@ export const LanguageDialog = {
     };
     const shown = appNavigator.open('dialog', () => <LanguageDialogCard />, {
       name: 'languageDialog',
+      label: () => tr('setting_page_language'),
       binding: () => controllers.put(LanguageDialogController, () => new LanguageDialogController(close)),
     });
     entry = appNavigator.top;
