@@ -38,11 +38,16 @@ for (const lang of ['fa', 'en']) {
   }) => {
     await openGallery(page, lang);
     const family = lang === 'en' ? 'IranSansNoEn' : 'IranSans';
+    // A picture that fails is replaced on its error event, which a busy machine may deliver late.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.images].filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src),
+        ),
+      )
+      .toEqual([]);
     const problems = await page.evaluate((family) => {
       const found: string[] = [];
-      for (const img of document.querySelectorAll('img')) {
-        if (!img.complete || img.naturalWidth === 0) found.push(`image not loaded: ${img.src}`);
-      }
       for (const section of document.querySelectorAll<HTMLElement>('[data-gallery-section]')) {
         if (section.scrollWidth > section.clientWidth + 1)
           found.push(`overflow in ${section.dataset.gallerySection}`);
