@@ -20,6 +20,7 @@ import { leadOn } from './splash_decision';
 
 const log = AppConstants.logger;
 export const splashWaitMs = 3000;
+const splashWaitEndMark = 'splash-wait-end';
 
 export class SplashPageController extends Controller {
   private _settingsRepository!: SettingsRepository;
@@ -123,6 +124,8 @@ export class SplashPageController extends Controller {
   private async _navigate(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, splashWaitMs));
     if (this.closed) return;
+    // The signed-in start is timed from here to the dashboard's first card.
+    performance.mark(splashWaitEndMark);
     leadOn();
   }
 }
