@@ -8,17 +8,11 @@ import { median, withSpread } from './stats';
 const visits = 20;
 const heapBudget = 1.1;
 const mobile = '9352000003';
-/** What a registration in the controller registry carries, read from the heap as its count of controllers. */
-const registrationProperties = ['factory', 'permanent', 'owner'];
+/** What a registration in the controller registry carries once its controller is made: the count of live controllers. */
+const registrationProperties = ['instance', 'permanent', 'owner'];
 
 const onTop = (name: string) =>
   `section[data-route="${name}"]:not([data-state="covered"]):not([data-state="leaving"])`;
-
-async function heapAfterCollection(cdp: CDPSession): Promise<number> {
-  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  return usedSize;
-}
 
 /** Back as Android's back button does; waits until only the dashboard is left. */
 async function back(page: Page): Promise<void> {
@@ -56,9 +50,16 @@ type Figures = { heap: number; detached: number; registrations: number };
 /** The first visit and the last one of `visits`, each measured after forced collection. */
 async function repeat(page: Page, cdp: CDPSession, visit: (page: Page) => Promise<void>) {
   const measure = async (): Promise<Figures> => {
-    const heap = await heapAfterCollection(cdp);
+    // The protocol session that measures keeps every console message (the develop build logs each
+    // request); they are its memory, not the app's.
+    await cdp.send('Runtime.discardConsoleEntries');
+    for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
     const counts = await countInHeap(cdp, registrationProperties);
-    return { heap, detached: counts.detachedNodes, registrations: counts.withProperties };
+    return {
+      heap: counts.bytesBesidesCode,
+      detached: counts.detachedNodes,
+      registrations: counts.withProperties,
+    };
   };
   await visit(page);
   const first = await measure();
@@ -81,6 +82,8 @@ export const leaks: BenchCase = async ({ browser, simulatorUrl }) => {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await startSignedIn(page, simulatorUrl);
+      // What starts after the first screen (push messaging, crash reporting) has registered.
+      await page.waitForTimeout(3000);
       for (const [kind, visit] of Object.entries(kinds)) {
         results.get(kind)?.push(await repeat(page, cdp, visit));
       }
@@ -95,7 +98,7 @@ export const leaks: BenchCase = async ({ browser, simulatorUrl }) => {
     const registered = runs.map((run) => run.last.registrations - run.first.registrations);
     return [
       {
-        case: `leaks: ${kind}, heap after ${visits} visits / after the first`,
+        case: `leaks: ${kind}, JS heap (code aside) after ${visits} visits / after the first`,
         figure: `${withSpread(ratios, '×', 3)}; first ${(median(runs.map((r) => r.first.heap)) / 1e6).toFixed(1)} MB`,
         budget: `≤ ${heapBudget}×`,
         pass: median(ratios) <= heapBudget,
