@@ -46,7 +46,7 @@ async function seedEveryKind(dev: Dev) {
 
 /** Screenshots down the whole list, a screen at a time. */
 async function shootList(page: Page, name: string) {
-  const list = page.locator('.app-paged-list');
+  const list = homeList(page);
   await list.evaluate((element) => element.scrollTo(0, 0));
   for (let shot = 1; shot <= 6; shot++) {
     await screenshot(page, `${name}-${String(shot).padStart(2, '0')}`);

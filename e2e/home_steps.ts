@@ -3,7 +3,8 @@ import { route } from './fixtures';
 import { expectListed, listedRows } from './list_steps';
 
 export const cards = (page: Page) => page.getByTestId('home-request-cell');
-export const homeList = (page: Page) => page.locator(`${route('/dashboardPage')} .app-paged-list`);
+export const homeList = (page: Page) =>
+  page.locator(`${route('/dashboardPage')} [data-tab="home"] .app-paged-list`);
 
 /** The page numbers of the request list the app asked for, in order. */
 export function watchListPages(page: Page): number[] {
