@@ -16,6 +16,7 @@ import {
   watchOpenedAddresses,
 } from './answers_steps';
 import { expect, expectRoute, route, screenshot, test } from './fixtures';
+import { expectListed, listedRows } from './list_steps';
 
 const webView = route('/customWebviewPage');
 const listing = (page: Page) => page.frameLocator(`${webView} iframe`);
@@ -27,10 +28,11 @@ test.describe('answers', () => {
   }) => {
     const asked = watchAnswerPages(page);
     await openAnswersOfNewRequest(page, dev, 120);
-    await expect(answerCells(page)).toHaveCount(50);
-    for (let attempt = 0; attempt < 20 && (await answerCells(page).count()) < 120; attempt++)
+    const list = answersPage(page).locator('.app-paged-list');
+    await expectListed(list, 50);
+    for (let attempt = 0; attempt < 20 && (await listedRows(list)) < 120; attempt++)
       await scrollAnswersToEnd(page);
-    await expect(answerCells(page)).toHaveCount(120);
+    await expectListed(list, 120);
     for (let i = 0; i < 3; i++) await scrollAnswersToEnd(page);
     expect(asked).toEqual([1, 2, 3]);
   });

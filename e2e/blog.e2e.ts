@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { fa } from '@/localization/fa';
 import { expect, screenshot, test } from './fixtures';
+import { expectListed } from './list_steps';
 import { signInAs } from './signed_in';
 
 const demoMobile = '9120000000';
@@ -56,10 +57,10 @@ test.describe('blog', () => {
     await page.getByRole('tab', { name: 'وبلاگ' }).click();
     const blog = page.getByTestId('blog-page');
     await expect(blog.locator('.blog-pinned')).toHaveCount(1);
-    await expect(blog.locator('.blog-cell')).toHaveCount(48);
+    await expectListed(blog.locator('.app-paged-list'), 48);
     await screenshot(page, 'fa-blog');
     await scrollToEnd(page);
-    await expect(blog.locator('.blog-cell')).toHaveCount(62);
+    await expectListed(blog.locator('.app-paged-list'), 62);
     await scrollToEnd(page);
     expect(asked).toEqual([1, 2]);
   });

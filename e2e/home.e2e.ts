@@ -4,12 +4,14 @@ import { fa } from '@/localization/fa';
 import { expect, expectRoute, screenshot, test } from './fixtures';
 import {
   cards,
+  homeList,
   leaveAndComeBack,
   scrollToEnd,
   scrollUntilCards,
   watchListPages,
   watchPermissionChecks,
 } from './home_steps';
+import { expectListed, readEveryRow, scrollUntilDrawn } from './list_steps';
 import { registerUser, signInAs } from './signed_in';
 
 const demoMobile = '9120000000';
@@ -44,7 +46,7 @@ async function seedEveryKind(dev: Dev) {
 
 /** Screenshots down the whole list, a screen at a time. */
 async function shootList(page: Page, name: string) {
-  const list = page.locator('.app-paged-list');
+  const list = homeList(page);
   await list.evaluate((element) => element.scrollTo(0, 0));
   for (let shot = 1; shot <= 6; shot++) {
     await screenshot(page, `${name}-${String(shot).padStart(2, '0')}`);
@@ -82,7 +84,7 @@ test.describe('home list', () => {
     await dev('users/9351000003/requests', { count: 120 });
     const asked = watchListPages(page);
     await signInAs(page, '9351000003');
-    await expect(cards(page)).toHaveCount(50);
+    await expectListed(homeList(page), 50);
     await scrollUntilCards(page, 120);
     for (let i = 0; i < 3; i++) await scrollToEnd(page);
     expect(asked).toEqual([1, 2, 3]);
@@ -98,11 +100,11 @@ test.describe('home list', () => {
     await dev('users/9351000004/requests', { count: 60 });
     const asked = watchListPages(page);
     await signInAs(page, '9351000004');
-    await expect(cards(page)).toHaveCount(50);
+    await expectListed(homeList(page), 50);
     await dev('faults', { rules: [{ path: 'vornal/requests/search', status: 500, times: 1 }] });
     await scrollToEnd(page);
     await expect(page.getByText(fa.public_error_message_in_apis).first()).toBeVisible();
-    await expect(cards(page)).toHaveCount(50);
+    await expectListed(homeList(page), 50);
     await scrollUntilCards(page, 60);
     expect(asked).toEqual([1, 2, 2]);
   });
@@ -190,8 +192,20 @@ test.describe('home cards in every state', () => {
     test(`each status row and deal colour, in ${language}`, async ({ page, dev }) => {
       await seedEveryKind(dev);
       await signInAs(page, demoMobile, language);
-      await expect(cards(page)).toHaveCount(9);
-      const statuses = await page.getByTestId('request-status').allTextContents();
+      await expectListed(homeList(page), 9);
+      const shown = await readEveryRow(homeList(page), async (card) => ({
+        status: (await card.getByTestId('request-status').allTextContents()).join(''),
+        showButtons: await card.getByRole('button', { name: texts.home_page_show }).count(),
+        deals: await card
+          .locator('[data-deal]')
+          .evaluateAll((chips) =>
+            chips.map(
+              (chip) => `${chip.getAttribute('data-deal')} ${getComputedStyle(chip.lastElementChild!).color}`,
+            ),
+          ),
+      }));
+      expect(shown).toHaveLength(9);
+      const statuses = shown.map((card) => card.status);
       for (const text of [
         texts.request_pending_confirmation,
         texts.request_active,
@@ -201,23 +215,17 @@ test.describe('home cards in every state', () => {
       ]) {
         expect(statuses.some((s) => s.includes(text))).toBe(true);
       }
-      await expect(page.getByRole('button', { name: texts.home_page_show })).toHaveCount(3);
-      const dealColours = await page
-        .locator('[data-deal]')
-        .evaluateAll((chips) =>
-          chips.map((chip) => [
-            chip.getAttribute('data-deal'),
-            getComputedStyle(chip.lastElementChild!).color,
-          ]),
-        );
-      expect(new Set(dealColours.map(([deal, colour]) => `${deal} ${colour}`))).toEqual(
+      expect(shown.reduce((sum, card) => sum + card.showButtons, 0)).toBe(3);
+      expect(new Set(shown.flatMap((card) => card.deals))).toEqual(
         new Set(['buy rgb(28, 57, 187)', 'other rgb(180, 86, 0)']),
       );
+      await homeList(page).evaluate((element) => element.scrollTo(0, 0));
       const more = page.getByRole('button', { name: texts.more, exact: true }).first();
       await more.click();
       await expect(page.getByRole('button', { name: texts.less, exact: true })).toHaveCount(1);
       await shootList(page, `${language}-home-cards`);
       const answered = cards(page).filter({ hasText: texts.home_page_answer_to_request }).first();
+      await scrollUntilDrawn(homeList(page), answered);
       await answered.getByRole('button', { name: texts.home_page_show }).click();
       await expectRoute(page, '/answersPage');
     });

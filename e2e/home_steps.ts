@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { route } from './fixtures';
+import { expectListed, listedRows } from './list_steps';
 
 export const cards = (page: Page) => page.getByTestId('home-request-cell');
-const list = (page: Page) => page.locator('.app-paged-list');
+export const homeList = (page: Page) =>
+  page.locator(`${route('/dashboardPage')} [data-tab="home"] .app-paged-list`);
 
 /** The page numbers of the request list the app asked for, in order. */
 export function watchListPages(page: Page): number[] {
@@ -24,18 +26,18 @@ export function watchPermissionChecks(page: Page): { count: number } {
 
 /** Scrolls the list as a user would: up a little, then all the way down. */
 export async function scrollToEnd(page: Page): Promise<void> {
-  await list(page).evaluate((element) => element.scrollBy(0, -200));
+  await homeList(page).evaluate((element) => element.scrollBy(0, -200));
   await page.waitForTimeout(100);
-  await list(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await homeList(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await page.waitForTimeout(300);
 }
 
-/** Scrolls down until `count` cards are in the list, as a user keeps reaching the end. */
+/** Scrolls down until the list holds `count` cards, as a user keeps reaching the end. */
 export async function scrollUntilCards(page: Page, count: number): Promise<void> {
-  for (let attempt = 0; attempt < 20 && (await cards(page).count()) < count; attempt++) {
+  for (let attempt = 0; attempt < 20 && (await listedRows(homeList(page))) < count; attempt++) {
     await scrollToEnd(page);
   }
-  await expect(cards(page)).toHaveCount(count);
+  await expectListed(homeList(page), count);
 }
 
 /** The app goes to the background and comes back, as when the user switches apps. */

@@ -3,6 +3,7 @@ import { jalaliMonthNames } from '@/core/utils/jalali_names';
 import { en } from '@/localization/en';
 import { fa } from '@/localization/fa';
 import { expect, expectRoute, route, screenshot, test } from './fixtures';
+import { expectListed, listedRows } from './list_steps';
 import { watchCalls } from './push_steps';
 import { registerUser, signInAs } from './signed_in';
 
@@ -55,13 +56,13 @@ function watchInboxPages(page: Page): string[] {
 
 /** Scrolls the conversation up to its oldest end until `count` bubbles are in it, as a user keeps scrolling up. */
 async function scrollUpUntil(page: Page, count: number): Promise<void> {
-  for (let attempt = 0; attempt < 20 && (await cells(page).count()) < count; attempt++) {
+  for (let attempt = 0; attempt < 20 && (await listedRows(conversation(page))) < count; attempt++) {
     await conversation(page).evaluate((element) => element.scrollTo(0, 0));
     await page.waitForTimeout(100);
     await conversation(page).evaluate((element) => element.scrollTo(0, -element.scrollHeight));
     await page.waitForTimeout(300);
   }
-  await expect(cells(page)).toHaveCount(count);
+  await expectListed(conversation(page), count);
 }
 
 test.describe('notifications inbox', () => {

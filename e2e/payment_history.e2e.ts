@@ -4,6 +4,7 @@ import { fa } from '@/localization/fa';
 import { AppColors } from '@/theme/app_colors';
 import { coinPage, demoMobile, openCoinPage } from './coin_steps';
 import { expect, expectRoute, route, screenshot, test } from './fixtures';
+import { expectListed, listedRows } from './list_steps';
 import { signInAs } from './signed_in';
 
 const history = (page: Page) => page.locator(route('/historyPayPage'));
@@ -21,12 +22,12 @@ function watchHistoryPages(page: Page): number[] {
 
 async function scrollUntilCells(page: Page, count: number): Promise<void> {
   const list = history(page).locator('.app-paged-list');
-  for (let attempt = 0; attempt < 20 && (await cells(page).count()) < count; attempt++) {
+  for (let attempt = 0; attempt < 20 && (await listedRows(list)) < count; attempt++) {
     await list.evaluate((element) => element.scrollBy(0, -200));
     await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await page.waitForTimeout(300);
   }
-  await expect(cells(page)).toHaveCount(count);
+  await expectListed(list, count);
 }
 
 const rgb = (hex: string) =>
@@ -47,7 +48,7 @@ for (const [language, texts] of [
     await openCoinPage(page);
     await coinPage(page).getByRole('button', { name: texts.payment_history_page_title }).click();
     await expectRoute(page, '/historyPayPage');
-    await expect(cells(page)).toHaveCount(50);
+    await expectListed(history(page).locator('.app-paged-list'), 50);
 
     const statuses = [
       [texts.pay_accepted, AppColors.green, true],

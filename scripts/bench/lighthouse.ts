@@ -3,8 +3,10 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import lighthouse from 'lighthouse';
+import runLighthouse from 'lighthouse';
 import { chromiumArgs, chromiumPath } from '../chromium_path';
+import type { BenchCase, BenchRow } from './bench_case';
+import { median, withSpread } from './stats';
 
 /** Where the start leads after the splash: a first start shows the tutorial, a returning signed-out user signs in. */
 export type LighthouseStart = 'tutorial' | 'sign-in';
@@ -36,7 +38,7 @@ async function auditOnce(origin: string, start: LighthouseStart): Promise<Lighth
       await page.evaluate((key) => localStorage.setItem(key, 'true'), tutorialSeenKey);
       await page.close();
     }
-    const result = await lighthouse(
+    const result = await runLighthouse(
       `${origin}/`,
       { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
       {
@@ -59,8 +61,38 @@ async function auditOnce(origin: string, start: LighthouseStart): Promise<Lighth
 }
 
 /** Several Lighthouse runs of one start, one after another so that they never share the CPU. */
-export async function auditStart(origin: string, start: LighthouseStart, runs = 5): Promise<LighthouseRun[]> {
+async function auditStart(origin: string, start: LighthouseStart, runs: number): Promise<LighthouseRun[]> {
   const results: LighthouseRun[] = [];
   for (let i = 0; i < runs; i++) results.push(await auditOnce(origin, start));
   return results;
 }
+
+export const lighthouse: BenchCase = async ({ simulatorUrl }) => {
+  const rows: BenchRow[] = [];
+  for (const start of ['tutorial', 'sign-in'] as const) {
+    const runs = await auditStart(simulatorUrl, start, 5);
+    const row = (
+      metric: string,
+      values: number[],
+      unit: string,
+      digits: number,
+      budget: string,
+      pass: boolean,
+    ) =>
+      rows.push({
+        case: `lighthouse, mobile, splash on to ${start}: ${metric}`,
+        figure: withSpread(values, unit, digits),
+        budget,
+        pass,
+      });
+    const score = runs.map((run) => run.score);
+    const lcp = runs.map((run) => run.lcp / 1000);
+    const tbt = runs.map((run) => run.tbt);
+    const cls = runs.map((run) => run.cls);
+    row('performance score', score, '', 0, '≥ 95', median(score) >= 95);
+    row('LCP', lcp, ' s', 2, '≤ 2.5 s', median(lcp) <= 2.5);
+    row('TBT', tbt, ' ms', 0, '≤ 200 ms', median(tbt) <= 200);
+    row('CLS', cls, '', 3, '≤ 0.1', median(cls) <= 0.1);
+  }
+  return rows;
+};

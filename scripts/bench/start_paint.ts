@@ -1,13 +1,14 @@
 import type { Browser } from '@playwright/test';
+import type { BenchCase } from './bench_case';
+import { phoneContext, slowedPage } from './phone_page';
+import { median } from './stats';
 
-export type PaintFigures = { app: number; floor: number };
+const budgetRatio = 1.2;
 
 /** Milliseconds from navigation to the first contentful paint, with the CPU slowed four times. */
 async function firstPaint(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const context = await phoneContext(browser);
+  const page = await slowedPage(context);
   await page.goto(url);
   const paint = await page.waitForFunction(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
@@ -19,15 +20,22 @@ async function firstPaint(browser: Browser, url: string): Promise<number> {
   return ms;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 /** The app's splash against a static page drawing the same splash, alternating runs so that noise falls on both. */
-export async function measureStartPaint(browser: Browser, origin: string, runs = 15): Promise<PaintFigures> {
+export const startPaint: BenchCase = async ({ browser, staticUrl }) => {
   const app: number[] = [];
   const floor: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    floor.push(await firstPaint(browser, `${origin}/floor.html`));
-    app.push(await firstPaint(browser, `${origin}/`));
+  for (let i = 0; i < 15; i++) {
+    floor.push(await firstPaint(browser, `${staticUrl}/floor.html`));
+    app.push(await firstPaint(browser, `${staticUrl}/`));
   }
-  return { app: median(app), floor: median(floor) };
-}
+  const ratios = app.map((ms, i) => ms / floor[i]);
+  const ratio = median(app) / median(floor);
+  return [
+    {
+      case: 'start: splash first paint / static splash, CPU 4×',
+      figure: `${ratio.toFixed(2)}× (${median(app).toFixed(0)} ms / ${median(floor).toFixed(0)} ms; pairs ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}, ${app.length} runs)`,
+      budget: `≤ ${budgetRatio}×`,
+      pass: ratio <= budgetRatio,
+    },
+  ];
+};

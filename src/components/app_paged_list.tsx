@@ -6,6 +6,7 @@ import { tr } from '@/localization/tr';
 import { AppEmptyList } from './app_empty_list';
 import { AppLoadingIndicator } from './app_loading_indicator';
 import { AppRetryView } from './app_retry_view';
+import { useRowWindow } from './use_row_window';
 import './app_paged_list.css';
 
 export type AppPagedListProps<T> = {
@@ -43,29 +44,41 @@ function atEnd(element: HTMLElement): boolean {
  * empty notice once a first page said so, or the failure of the first page with "try again".
  */
 function AppPagedListView<T>(props: AppPagedListProps<T>) {
-  const { list } = props;
-  const rows = props.rows ?? list.items;
+  const { list, showsRow } = props;
+  const all = props.rows ?? list.items;
+  const rows: { row: T; key: string }[] = [];
+  for (const [index, row] of all.entries()) {
+    if (!showsRow || showsRow(row)) rows.push({ row, key: props.rowKey(row, index) });
+  }
+  const shown = useRowWindow(
+    rows.map((row) => row.key),
+    props.estimatedRowHeight,
+    props.fromBottom ?? false,
+  );
   // Rows settling into their drawn heights move the scroll position without the user; only
   // arriving at the end from elsewhere counts as reaching it.
   const wasAtEnd = useRef(false);
   let body: ReactNode;
   if (rows.length > 0) {
-    const { showsRow } = props;
+    const { first, last, before, after } = shown.window;
     body = (
       <>
         {props.header}
-        <ul className="app-paged-list-rows">
-          {rows.map((row, index) =>
-            showsRow && !showsRow(row) ? null : (
-              <li
-                key={props.rowKey(row, index)}
-                className="app-paged-list-row"
-                style={{ containIntrinsicSize: `auto ${u(props.estimatedRowHeight)}` }}
-              >
-                {props.renderRow(row)}
-              </li>
-            ),
-          )}
+        <ul className="app-paged-list-rows" ref={shown.rowsRef}>
+          <li className="app-paged-list-room" aria-hidden="true" style={{ height: before }} />
+          {rows.slice(first, last + 1).map(({ row, key }, offset) => (
+            <li
+              key={key}
+              className="app-paged-list-row"
+              data-row-key={key}
+              ref={shown.rowRef}
+              aria-posinset={first + offset + 1}
+              aria-setsize={rows.length}
+            >
+              {props.renderRow(row)}
+            </li>
+          ))}
+          <li className="app-paged-list-room" aria-hidden="true" style={{ height: after }} />
         </ul>
       </>
     );
@@ -90,10 +103,12 @@ function AppPagedListView<T>(props: AppPagedListProps<T>) {
   }
   return (
     <section
+      ref={shown.scrollerRef}
       className={props.fromBottom ? 'app-paged-list app-paged-list-from-bottom' : 'app-paged-list'}
       aria-label={props.label}
       aria-busy={list.isLoading}
       onScroll={(event: UIEvent<HTMLElement>) => {
+        shown.onScroll();
         const isAtEnd = atEnd(event.currentTarget);
         if (isAtEnd && !wasAtEnd.current) props.onReachEnd();
         wasAtEnd.current = isAtEnd;

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppReadMoreText, TrimMode } from './app_read_more_text';
@@ -20,18 +20,23 @@ describe('AppReadMoreText', () => {
   beforeEach(fakeLayout);
   afterEach(() => vi.restoreAllMocks());
 
-  it('shows a text that fits in two lines whole, without a link', () => {
-    render(<AppReadMoreText data="short enough text" {...lineProps} />);
-    expect(screen.getByText('short enough text')).toBeTruthy();
+  it('shows a text that fits in two lines whole, without a link, once measured', async () => {
+    const { container } = render(<AppReadMoreText data="short enough text" {...lineProps} />);
+    const box = container.firstElementChild as HTMLElement;
+    await waitFor(() => expect(box.dataset.clamped).toBe('false'));
+    expect(box.textContent).toBe('short enough text');
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('cuts a longer text so that it, a blank and the link fill two lines, and expands it with the up arrow', async () => {
+  it('clamps the whole text to two lines until measured, then cuts it so that it, a blank and the link fill two lines, and expands it with the up arrow', async () => {
     const data = 'a'.repeat(100);
     const { container } = render(<AppReadMoreText data={data} {...lineProps} />);
     const box = container.firstElementChild as HTMLElement;
+    expect(box.dataset.clamped).toBe('true');
+    expect(box.textContent).toBe(data);
     // 40 characters fit in two lines; " more" takes 5 of them.
-    expect(box.textContent).toBe(`${'a'.repeat(35)} more`);
+    await waitFor(() => expect(box.textContent).toBe(`${'a'.repeat(35)} more`));
+    expect(box.dataset.clamped).toBe('false');
     expect(screen.queryByTestId('read-more-up-arrow')).toBeNull();
 
     await userEvent.click(screen.getByRole('button', { name: 'more' }));

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { whenIdle } from '@/framework/idle';
 import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
 import { type TextStyle, textStyleCss } from '@/theme/text_style';
@@ -102,7 +103,8 @@ function measureLineLayout(
 export const AppReadMoreText = observer(function AppReadMoreText(props: AppReadMoreTextProps) {
   const trimMode = props.trimMode ?? TrimMode.length;
   const [collapsed, setCollapsed] = useState(true);
-  const [layout, setLayout] = useState<Layout>({ exceeds: false });
+  // The layout of the text it was measured for; until then the text is clamped to two lines.
+  const [measured, setMeasured] = useState<{ data: string; layout: Layout } | undefined>(undefined);
   const box = useRef<HTMLDivElement | null>(null);
 
   const collapsedLinkText = props.collapsedLinkText ?? '';
@@ -110,28 +112,40 @@ export const AppReadMoreText = observer(function AppReadMoreText(props: AppReadM
   const linkStyle = collapsed ? props.collapsedLinkStyle : props.expandedLinkStyle;
   const delimiter = collapsed && collapsedLinkText !== '' ? ' ' : '';
 
+  // Measuring lays the text out several times: it waits for an idle moment, so that a list of
+  // these draws its rows in the frame they appear and measures them one by one after it.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the text style sets the box's font, so a new one is measured again
-  useLayoutEffect(() => {
+  useEffect(() => {
     const element = box.current;
     if (!element || trimMode !== TrimMode.line) return;
-    const measure = () =>
-      setLayout(
-        measureLineLayout(element, props.data, {
-          delimiter: collapsedLinkText === '' ? '' : ' ',
-          link: collapsedLinkText,
-          linkCss: props.collapsedLinkStyle ? textStyleCss(props.collapsedLinkStyle) : {},
+    const data = props.data;
+    let cancel = () => {};
+    const measureWhenIdle = () => {
+      cancel();
+      cancel = whenIdle(() =>
+        setMeasured({
+          data,
+          layout: measureLineLayout(element, data, {
+            delimiter: collapsedLinkText === '' ? '' : ' ',
+            link: collapsedLinkText,
+            linkCss: props.collapsedLinkStyle ? textStyleCss(props.collapsedLinkStyle) : {},
+          }),
         }),
       );
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    };
+    measureWhenIdle();
+    if (typeof ResizeObserver === 'undefined') return cancel;
     let width = element.clientWidth;
     const observer = new ResizeObserver(() => {
       if (element.clientWidth === width) return;
       width = element.clientWidth;
-      measure();
+      measureWhenIdle();
     });
     observer.observe(element);
-    return () => observer.disconnect();
+    return () => {
+      cancel();
+      observer.disconnect();
+    };
   }, [props.data, trimMode, collapsedLinkText, props.collapsedLinkStyle, props.style]);
 
   if (trimMode !== TrimMode.length && trimMode !== TrimMode.line) {
@@ -139,20 +153,28 @@ export const AppReadMoreText = observer(function AppReadMoreText(props: AppReadM
   }
   let shown: string;
   let showLink: boolean;
+  let isClamped = false;
   if (trimMode === TrimMode.length) {
     showLink = props.data.length > trimLength;
     shown = collapsed && showLink ? props.data.slice(0, trimLength) : props.data;
   } else {
-    showLink = layout.exceeds;
+    const layout = measured?.data === props.data ? measured.layout : undefined;
+    isClamped = layout === undefined;
+    showLink = layout?.exceeds === true;
     shown =
-      collapsed && layout.exceeds
+      collapsed && layout?.exceeds
         ? `${props.data.slice(0, layout.cut)}${layout.linkLongerThanLine ? lineSeparator : ''}`
         : props.data;
   }
 
   const toggle = () => setCollapsed((value) => !value);
   return (
-    <div ref={box} className="app-read-more-text" style={props.style ? textStyleCss(props.style) : undefined}>
+    <div
+      ref={box}
+      className="app-read-more-text"
+      data-clamped={isClamped}
+      style={props.style ? textStyleCss(props.style) : undefined}
+    >
       {withAddresses(shown)}
       {showLink ? (
         <>

@@ -17,7 +17,7 @@ export const BlogPage = observer(function BlogPage() {
   const controller = useController(BlogPageController);
   useEffect(() => whenIdle(warmArticleBody), []);
   const pinned = controller.pinnedBlog;
-  const onTap = (blog: Parameters<typeof controller.onTapBlogCell>[0]) => controller.onTapBlogCell(blog);
+  const onTap = controller.onTapBlogCell;
   return (
     <div className="blog-page" data-testid="blog-page">
       <div className="blog-page-band" />

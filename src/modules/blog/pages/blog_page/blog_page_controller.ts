@@ -41,7 +41,8 @@ export class BlogPageController extends Controller {
     void this.getBlogs(true);
   }
 
-  onTapBlogCell(blog: Blog): void {
+  /** Bound, so that the rows it is handed to are not drawn again when the page is. */
+  onTapBlogCell = (blog: Blog): void => {
     void BlogDetailsDialog.show(new BlogDetailsDialogArgs(blog.id ?? ''));
-  }
+  };
 }

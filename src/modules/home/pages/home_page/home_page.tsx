@@ -25,7 +25,7 @@ export const HomePage = observer(function HomePage({ isShown }: { isShown: boole
           list={controller.requestList}
           rowKey={(request, index) => request.id ?? `row-${index}`}
           renderRow={(request) => (
-            <HomeRequestCell request={request} onTapAnswersOfCell={(r) => controller.onTapAnswersOfCell(r)} />
+            <HomeRequestCell request={request} onTapAnswersOfCell={controller.onTapAnswersOfCell} />
           )}
           estimatedRowHeight={250}
           emptyTitle={tr('home_page_no_requests')}

@@ -123,9 +123,10 @@ export class HomePageController extends Controller {
     this.requestList.replaceWhere((row) => row.id === requestId, request);
   }
 
-  onTapAnswersOfCell(request: RequestModel): void {
+  /** Bound, so that the cards it is handed to are not drawn again when the page is. */
+  onTapAnswersOfCell = (request: RequestModel): void => {
     if (request.id) AnswersPageRoute.show(new AnswersPageArgs(request.id));
-  }
+  };
 
   onTapProfile(): void {
     ProfilePageRoute.show();

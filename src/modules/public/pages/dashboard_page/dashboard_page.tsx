@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { type ComponentType, useRef } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { whenIdle } from '@/framework/idle';
 import { appNavigator } from '@/framework/route_stack_navigator';
 import { useAppResumed } from '@/framework/use_app_resumed';
 import { useController } from '@/framework/use_controller';
@@ -20,14 +21,18 @@ const tabPages: readonly { name: string; Page: ComponentType<{ isShown: boolean 
 ];
 
 /**
- * The main screen: the three tabs under the floating bar. A tab is drawn when first chosen and
- * then kept, hidden while another is shown, so it keeps its scroll position.
+ * The main screen: the three tabs under the floating bar. The tab shown is drawn first, the others
+ * once the browser is idle after it (so that a tap on them only has to show them); each is then
+ * kept, hidden while another is shown, so it keeps its scroll position.
  */
 export const DashboardPage = observer(function DashboardPage() {
   const controller = useController(DashboardPageController);
   const visited = useRef(new Set<number>());
+  const [drawsEveryTab, setDrawsEveryTab] = useState(false);
+  useEffect(() => whenIdle(() => setDrawsEveryTab(true)), []);
   const selected = controller.selectedIndex;
   visited.current.add(selected);
+  if (drawsEveryTab) for (const index of tabPages.keys()) visited.current.add(index);
   const isOnTop = appNavigator.currentRoute === DashboardPageRoute.name;
   useAppResumed(() => controller.onAppResumed());
   return (

@@ -16,6 +16,7 @@ import { leadOn, pageAfterSplash } from './splash_decision';
 
 const log = AppConstants.logger;
 export const splashWaitMs = 3000;
+const splashWaitEndMark = 'splash-wait-end';
 
 export class SplashPageController extends Controller {
   private _settingsRepository!: SettingsRepository;
@@ -117,6 +118,8 @@ export class SplashPageController extends Controller {
   private async _navigate(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, splashWaitMs));
     if (this.closed) return;
+    // The signed-in start is timed from here to the dashboard's first card.
+    performance.mark(splashWaitEndMark);
     leadOn();
   }
 }

@@ -1,0 +1,46 @@
+import type { Locator } from '@playwright/test';
+import { expect } from './fixtures';
+
+/** A paged list draws only the rows near the screen; each drawn row says how many the list holds and its place. */
+const drawnRows = (list: Locator) => list.locator('li[aria-setsize]');
+
+/** How many rows the list holds, drawn or not. */
+export async function listedRows(list: Locator): Promise<number> {
+  const first = drawnRows(list).first();
+  return (await first.count()) === 0 ? 0 : Number(await first.getAttribute('aria-setsize'));
+}
+
+export async function expectListed(list: Locator, count: number): Promise<void> {
+  await expect(drawnRows(list).first()).toHaveAttribute('aria-setsize', String(count));
+}
+
+/** Moves the list a screen on; false at its end. */
+async function scrollAScreen(list: Locator): Promise<boolean> {
+  const moved = await list.evaluate((element) => {
+    const before = element.scrollTop;
+    element.scrollBy(0, element.clientHeight - 100);
+    return element.scrollTop !== before;
+  });
+  await list.page().waitForTimeout(150);
+  return moved;
+}
+
+/** Reads every row of the list in order, scrolling it from the top a screen at a time as the rows are drawn. */
+export async function readEveryRow<T>(list: Locator, read: (row: Locator) => Promise<T>): Promise<T[]> {
+  const rows = new Map<number, T>();
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  do {
+    for (const row of await drawnRows(list).all()) {
+      const place = Number(await row.getAttribute('aria-posinset'));
+      if (!rows.has(place)) rows.set(place, await read(row));
+    }
+  } while (await scrollAScreen(list));
+  return [...rows].sort(([a], [b]) => a - b).map(([, value]) => value);
+}
+
+/** Scrolls the list from the top until `target` is drawn. */
+export async function scrollUntilDrawn(list: Locator, target: Locator): Promise<void> {
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  while ((await target.count()) === 0 && (await scrollAScreen(list))) {}
+  await target.scrollIntoViewIfNeeded();
+}

@@ -1,0 +1,107 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { designScale } from '@/framework/design_units';
+import { type RowWindow, rowWindow } from './row_window';
+
+/** Rows drawn beyond each edge of the screen, in screen heights, so that a quick scroll never shows a gap. */
+const overscanScreens = 1;
+/** Rows drawn before the list has been measured. */
+const firstDrawnRows = 8;
+
+export type RowWindowHandles = {
+  window: RowWindow;
+  /** The scrolling list. */
+  scrollerRef: (element: HTMLElement | null) => void;
+  /** The element holding the rows and their spacers. */
+  rowsRef: (element: HTMLElement | null) => void;
+  /** Each drawn row, carrying its key as `data-row-key`, to learn its height. */
+  rowRef: (element: HTMLElement | null) => (() => void) | undefined;
+  /** The list scrolled. */
+  onScroll: () => void;
+};
+
+/**
+ * Draws only the rows on screen and a screen's height around them: every other row is room in a
+ * spacer, as tall as it was last drawn (or as estimated, in design units, until then). A list
+ * drawn from the bottom measures from its bottom edge upwards.
+ */
+export function useRowWindow(
+  keys: readonly string[],
+  estimatedRowHeight: number,
+  fromBottom: boolean,
+): RowWindowHandles {
+  const heights = useRef(new Map<string, number>());
+  const scroller = useRef<HTMLElement | null>(null);
+  const rows = useRef<HTMLElement | null>(null);
+  const keysNow = useRef(keys);
+  keysNow.current = keys;
+  const [drawn, setDrawn] = useState({ first: 0, last: Math.min(keys.length, firstDrawnRows) - 1 });
+
+  const heightsOf = useCallback((): number[] => {
+    const estimate = estimatedRowHeight * designScale(window.innerWidth);
+    return keysNow.current.map((key) => heights.current.get(key) ?? estimate);
+  }, [estimatedRowHeight]);
+
+  const update = useCallback(() => {
+    const list = scroller.current;
+    const body = rows.current;
+    if (!list || !body) return;
+    // A list that is not laid out has no screen to fill: it draws its first rows.
+    if (list.clientHeight === 0) {
+      const last = Math.min(keysNow.current.length, firstDrawnRows) - 1;
+      setDrawn((shown) => (shown.first === 0 && shown.last === last ? shown : { first: 0, last }));
+      return;
+    }
+    const listBox = list.getBoundingClientRect();
+    const bodyBox = body.getBoundingClientRect();
+    const start = fromBottom ? bodyBox.bottom - listBox.bottom : listBox.top - bodyBox.top;
+    const next = rowWindow(
+      heightsOf(),
+      start,
+      start + list.clientHeight,
+      list.clientHeight * overscanScreens,
+    );
+    setDrawn((shown) => (shown.first === next.first && shown.last === next.last ? shown : next));
+  }, [fromBottom, heightsOf]);
+
+  const [observer] = useState(() =>
+    typeof ResizeObserver === 'undefined'
+      ? undefined
+      : new ResizeObserver((entries) => {
+          for (const entry of entries) {
+            const key = (entry.target as HTMLElement).dataset.rowKey;
+            const height = entry.borderBoxSize[0]?.blockSize ?? 0;
+            if (key !== undefined && height > 0) heights.current.set(key, height);
+          }
+          update();
+        }),
+  );
+  useLayoutEffect(() => () => observer?.disconnect(), [observer]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: rows arriving or leaving move the window
+  useLayoutEffect(update, [update, keys.length]);
+
+  const observe = useCallback(
+    (element: HTMLElement | null) => {
+      if (!element || !observer) return undefined;
+      observer.observe(element);
+      return () => observer.unobserve(element);
+    },
+    [observer],
+  );
+  const all = heightsOf();
+  const last = Math.min(drawn.last, all.length - 1);
+  const first = Math.min(drawn.first, last);
+  const sum = (from: number, to: number) => all.slice(from, to).reduce((total, height) => total + height, 0);
+  return {
+    window: { first, last, before: sum(0, Math.max(first, 0)), after: sum(last + 1, all.length) },
+    scrollerRef: (element) => {
+      scroller.current = element;
+      // Its own height changing (a keyboard, a rotation) shows other rows.
+      if (element) observer?.observe(element);
+    },
+    rowsRef: (element) => {
+      rows.current = element;
+    },
+    rowRef: observe,
+    onScroll: update,
+  };
+}
