@@ -98,6 +98,7 @@ export class AppRoutes {
         import('@/modules/public/pages/dashboard_page/dashboard_page').then((m) => ({
           page: m.DashboardPage,
           binding: m.DashboardPageBinding,
+          pictures: m.dashboardPictures,
         })),
     },
     {

@@ -76,8 +76,18 @@ export function useRowWindow(
         }),
   );
   useLayoutEffect(() => () => observer?.disconnect(), [observer]);
+  // Reading the layout here, in the commit, would lay the screen out once more before it is painted:
+  // rows arriving at the top are drawn at once, and the observer, which hears of every row drawn, of
+  // the rows' height and of the list's size once they are laid out, moves the window from there.
   // biome-ignore lint/correctness/useExhaustiveDependencies: rows arriving or leaving move the window
-  useLayoutEffect(update, [update, keys.length]);
+  useLayoutEffect(() => {
+    if (!observer) {
+      update();
+      return;
+    }
+    const last = Math.min(keysNow.current.length, firstDrawnRows) - 1;
+    setDrawn((shown) => (shown.first === 0 && shown.last < last ? { first: 0, last } : shown));
+  }, [observer, update, keys.length]);
 
   const observe = useCallback(
     (element: HTMLElement | null) => {
@@ -100,6 +110,8 @@ export function useRowWindow(
     },
     rowsRef: (element) => {
       rows.current = element;
+      // Rows arriving or leaving change its height, drawn or not.
+      if (element) observer?.observe(element);
     },
     rowRef: observe,
     onScroll: update,

@@ -3,6 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { AppColors } from '@/theme/app_colors';
 import { controllers } from './controller_registry';
 import { loadingOverlay } from './loading_overlay';
+import { type WarmPicture, warmPictures } from './warm_pictures';
 
 /**
  * Argument records by route name. The route table fills it in, so that a page pushed with the
@@ -15,8 +16,8 @@ type NameOf<A> = Extract<keyof A, string>;
 /** A route whose record may be undefined takes none; any other needs its record. */
 type ArgsOf<A, N extends keyof A> = undefined extends A[N] ? [args?: A[N]] : [args: A[N]];
 
-/** A page with the binding that registers its controllers. */
-export type RouteModule = { page: ComponentType; binding?: () => void };
+/** A page with the binding that registers its controllers, and the pictures its first frame draws. */
+export type RouteModule = { page: ComponentType; binding?: () => void; pictures?: readonly WarmPicture[] };
 
 export type RouteDefinition<N extends string = string> = {
   name: N;
@@ -298,6 +299,7 @@ export class RouteStackNavigator<A extends object = RouteArgs> {
     const pending = loaded.then(
       (module) => {
         this.modules.set(route.name, module);
+        if (module.pictures) warmPictures(module.pictures);
         return module;
       },
       (error: unknown) => {

@@ -9,6 +9,7 @@ import { tr } from '@/localization/tr';
 import { BannerModel } from '@/modules/home/models/banner_model';
 import { GetBannersResponse } from '@/modules/home/models/get_banners_response';
 import { BannerRepository } from '@/modules/home/repositories/banner_repository';
+import { fetchFirstRequestsPageEarly } from '@/modules/home/services/first_requests_page';
 import { NotificationRepository } from '@/modules/notification/repositories/notification_repository';
 import { GetRequestsResponse } from '@/modules/request/models/get_requests_response';
 import { RequestModel } from '@/modules/request/models/request_model';
@@ -138,5 +139,29 @@ describe('home page controller', () => {
     home.onTapAnswersOfCell(home.requests[0]);
     expect(testNavigator.currentRoute).toBe('/answersPage');
     expect((testNavigator.args('/answersPage') as AnswersPageArgs).requestId).toBe('r1');
+  });
+});
+
+describe('the first page asked for while the splash waits', () => {
+  it('is the home page’s first load, taken once; a later reload asks the service again', async () => {
+    requests.getRequests.mockResolvedValueOnce(page('early')).mockResolvedValueOnce(page('fresh'));
+    fetchFirstRequestsPageEarly();
+    const home = await openHome();
+    expect(home.requests.map((r) => r.id)).toEqual(['early']);
+    expect(requests.getRequests).toHaveBeenCalledTimes(1);
+    await home.getRequests();
+    expect(home.requests.map((r) => r.id)).toEqual(['fresh']);
+    expect(requests.getRequests).toHaveBeenCalledTimes(2);
+  });
+
+  it('that failed shows "try again" on the home page, which then asks the service', async () => {
+    requests.getRequests
+      .mockRejectedValueOnce(new InternalServerErrorException())
+      .mockResolvedValueOnce(page('r1'));
+    fetchFirstRequestsPageEarly();
+    const home = await openHome();
+    expect(home.requestList.showsFailure).toBe(true);
+    await home.requestList.reload();
+    expect(home.requests.map((r) => r.id)).toEqual(['r1']);
   });
 });

@@ -8,6 +8,7 @@ import { controllers } from '@/framework/controller_registry';
 import { locator } from '@/framework/service_locator';
 import { type BannerModel, BannerShowInApp, BannerType } from '@/modules/home/models/banner_model';
 import { BannerRepository } from '@/modules/home/repositories/banner_repository';
+import { requestsPageSize, takeEarlyFirstRequestsPage } from '@/modules/home/services/first_requests_page';
 import { NotificationsPageRoute } from '@/modules/notification/pages/notifications_page/notifications_page_route';
 import { NotificationRepository } from '@/modules/notification/repositories/notification_repository';
 import { CoinPageRoute } from '@/modules/payment/pages/coin_page/coin_page_route';
@@ -16,8 +17,6 @@ import type { RequestModel } from '@/modules/request/models/request_model';
 import { AnswersPageArgs } from '@/modules/request/pages/answers_page/answers_page_args';
 import { AnswersPageRoute } from '@/modules/request/pages/answers_page/answers_page_route';
 import { RequestRepository } from '@/modules/request/repositories/request_repository';
-
-const pageSize = 50;
 
 /** The home tab: the user's requests page by page, the banners and the unread count. */
 export class HomePageController extends Controller {
@@ -46,7 +45,9 @@ export class HomePageController extends Controller {
     this._notificationRepository = locator.get(NotificationRepository);
     this._bannerRepository = locator.get(BannerRepository);
     this.requestList = new PagedList(
-      (pageNumber) => this._requestRepository.getRequests(new FilterRequest(pageNumber, pageSize)),
+      (pageNumber) =>
+        (pageNumber === 1 ? takeEarlyFirstRequestsPage() : undefined) ??
+        this._requestRepository.getRequests(new FilterRequest(pageNumber, requestsPageSize)),
       'Loading the requests failed',
     );
     void this.getRequests();

@@ -1,18 +1,39 @@
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { assetUrl } from '@/components/asset_url';
 import { whenIdle } from '@/framework/idle';
 import { appNavigator } from '@/framework/route_stack_navigator';
 import { useAppResumed } from '@/framework/use_app_resumed';
 import { useController } from '@/framework/use_controller';
+import type { WarmPicture } from '@/framework/warm_pictures';
 import { BlogPage } from '@/modules/blog/pages/blog_page/blog_page';
 import { HomePage } from '@/modules/home/pages/home_page/home_page';
 import { SettingPage } from '@/modules/setting/pages/setting_page/setting_page';
+import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
 import { DashboardBottomBar } from './dashboard_bottom_bar';
 import { DashboardPageController } from './dashboard_page_controller';
 import { DashboardPageRoute } from './dashboard_page_route';
 import './dashboard_page.css';
 
 export { DashboardPageBinding } from './dashboard_page_binding';
+
+/** The pictures of the dashboard's first frame: the home header, the cards and the bar. */
+export const dashboardPictures: readonly WarmPicture[] = [
+  ...[AppIconAssetHelper.coin, AppIconAssetHelper.addCoin].map((src) => ({
+    url: assetUrl(src),
+    tinted: false,
+  })),
+  ...[
+    AppIconAssetHelper.user,
+    AppIconAssetHelper.chatDots,
+    AppIconAssetHelper.document,
+    AppIconAssetHelper.chatRound,
+    AppIconAssetHelper.plus,
+    AppIconAssetHelper.bottomNavHome,
+    AppIconAssetHelper.notebook,
+    AppIconAssetHelper.bottomNavSettings,
+  ].map((src) => ({ url: assetUrl(src), tinted: true })),
+];
 
 const tabPages: readonly { name: string; Page: ComponentType<{ isShown: boolean }> }[] = [
   { name: 'home', Page: HomePage },

@@ -12,7 +12,7 @@ import { UpdateDialog } from '@/modules/public/dialogs/update_dialog/update_dial
 import { UpdateDialogArgs } from '@/modules/public/dialogs/update_dialog/update_dialog_args';
 import { packageInfo } from '@/platform/package_info';
 import { isInternetReachable } from '@/platform/reachability';
-import { leadOn, pageAfterSplash } from './splash_decision';
+import { leadOn, pageAfterSplash, prepareLeadOn } from './splash_decision';
 
 const log = AppConstants.logger;
 export const splashWaitMs = 3000;
@@ -116,10 +116,11 @@ export class SplashPageController extends Controller {
 
   /** The splash decision, after the splash has been seen for a moment. */
   private async _navigate(): Promise<void> {
+    const leadOnNow = prepareLeadOn();
     await new Promise((resolve) => setTimeout(resolve, splashWaitMs));
     if (this.closed) return;
     // The signed-in start is timed from here to the dashboard's first card.
     performance.mark(splashWaitEndMark);
-    leadOn();
+    leadOnNow();
   }
 }
