@@ -1,3 +1,4 @@
+import { latinDigits } from '@/core/extensions/number_extensions';
 import type { TextFieldState } from '@/core/utils/thousands_separator_input_formatter';
 
 /** Turns the text a user just produced into the text the field shows. */
@@ -12,10 +13,7 @@ function collapsed(text: string, offset: number): TextFieldState {
 
 /** The digits of a text, in Latin form: Persian and Arabic keyboards type their own, the service reads these. */
 export function latinDigitsOnly(text: string): string {
-  return text
-    .replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
-    .replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660))
-    .replace(/[^0-9]/g, '');
+  return latinDigits(text).replace(/[^0-9]/g, '');
 }
 
 /** How many characters of a text are not digits of any of the three scripts. */

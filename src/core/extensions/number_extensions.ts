@@ -32,15 +32,19 @@ export function print(value: number): string {
 
 const persianDigits = '۰۱۲۳۴۵۶۷۸۹';
 
+/** Persian and Arabic-Indic digits written as Western ones, which keyboards of either script type. */
+export function latinDigits(text: string): string {
+  // Both scripts' digits carry their value in the low four bits of their code.
+  return text.replace(/[\u06F0-\u06F9\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) & 0x0f));
+}
+
 /**
  * The digits of a text written as the price text writes them: Persian digits in Persian, Western
  * digits in Arabic and English, whichever digits the text came with.
  */
 export function localDigits(text: string): string {
-  const persian = currentLanguageCode() === 'fa';
-  return text.replace(/[0-9\u06F0-\u06F9\u0660-\u0669]/g, (digit) => {
-    // Western, Arabic-Indic and Persian digits all carry their value in the low four bits.
-    const value = digit.charCodeAt(0) & 0x0f;
-    return persian ? persianDigits[value] : String(value);
-  });
+  const latin = latinDigits(text);
+  return currentLanguageCode() === 'fa'
+    ? latin.replace(/[0-9]/g, (digit) => persianDigits[Number(digit)])
+    : latin;
 }

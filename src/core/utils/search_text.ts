@@ -1,3 +1,5 @@
+import { latinDigits } from '@/core/extensions/number_extensions';
+
 /** Letters that Persian and Arabic keyboards type differently for the same sound. */
 const letterForms: Record<string, string> = {
   ي: 'ی',
@@ -21,11 +23,9 @@ const spaces = /[\s\u200C]+/g;
 
 /** The text as a search compares it: one form per letter, Latin digits, lower case, single spaces. */
 export function searchKey(text: string): string {
-  return text
+  return latinDigits(text)
     .replace(variantLetters, (letter) => letterForms[letter])
     .replace(decorations, '')
-    .replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
-    .replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660))
     .replace(spaces, ' ')
     .trim()
     .toLowerCase();

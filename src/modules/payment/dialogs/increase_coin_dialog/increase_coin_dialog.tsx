@@ -39,7 +39,7 @@ const IncreaseCoinDialogCard = observer(function IncreaseCoinDialogCard() {
   const count = controller.coinCount;
   return (
     <div className="app-dialog-card increase-coin-dialog" data-testid="increase-coin-dialog">
-      <h2 className="increase-coin-title">{tr('online_payment')}</h2>
+      <h2 className="app-two-lines increase-coin-title">{tr('online_payment')}</h2>
       <div className="payment-row increase-coin-current">
         <span>{tr('increase_coin_dialog_current_coin')}</span>
         <span className="increase-coin-balance">

@@ -76,7 +76,7 @@ const PickerRows = observer(function PickerRows({ controller }: { controller: Pi
               aria-pressed={marked}
               onClick={() => controller.onTapItem(item)}
             >
-              <span className="picker-row-name">{controller.nameOf(item) ?? ''}</span>
+              <span className="app-two-lines picker-row-name">{controller.nameOf(item) ?? ''}</span>
               {marked ? <AppSvgIcon src={AppIconAssetHelper.checkCircleBlue} size={22} /> : null}
             </button>
           </li>

@@ -19,7 +19,7 @@ const UpdateDialogCard = observer(function UpdateDialogCard() {
   const force = controller.args?.appVersion.hasForceUpdate === true;
   return (
     <div className="update-dialog">
-      <h2 className="update-dialog-title">{tr('update_dialog_title')}</h2>
+      <h2 className="app-two-lines update-dialog-title">{tr('update_dialog_title')}</h2>
       <p className="update-dialog-message">
         {tr(force ? 'update_dialog_subtitle_force' : 'update_dialog_subtitle')}
       </p>

@@ -10,7 +10,7 @@ type Props = { text: string; onGotIt: () => void };
 export function HintDialogCard({ text, onGotIt }: Props) {
   return (
     <div className="app-dialog-card hint-dialog-card">
-      <h2 className="hint-dialog-title">{tr('hint_request_dialog_title')}</h2>
+      <h2 className="app-two-lines hint-dialog-title">{tr('hint_request_dialog_title')}</h2>
       <p className="hint-dialog-text">{text}</p>
       <AppButton title={tr('got_it')} backgroundColor={AppColors.primary} isFullWidth onTap={onGotIt} />
     </div>

@@ -20,13 +20,13 @@ const UnlockAnswerDialogCard = observer(function UnlockAnswerDialogCard() {
   return (
     <div className="app-dialog-card unlock-answer-dialog" data-testid="unlock-answer-dialog">
       <div className="unlock-answer-dialog-head">
-        <h2 className="unlock-answer-dialog-title">{tr('unlock_answer_dialog_title')}</h2>
+        <h2 className="app-two-lines unlock-answer-dialog-title">{tr('unlock_answer_dialog_title')}</h2>
         <span className="unlock-answer-dialog-price">
           {coinsText(1)}
           <AppSvgIcon src={AppIconAssetHelper.coin} size={24} />
         </span>
       </div>
-      <p className="unlock-answer-dialog-subtitle">{tr('unlock_answer_dialog_subtitle')}</p>
+      <p className="app-two-lines unlock-answer-dialog-subtitle">{tr('unlock_answer_dialog_subtitle')}</p>
       <div className="unlock-answer-dialog-buttons">
         <div className="unlock-answer-dialog-pay">
           <AppButton
