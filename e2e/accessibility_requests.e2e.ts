@@ -60,6 +60,13 @@ for (const language of ['fa', 'en'] as Language[]) {
     await gatewayFrame(page).locator('#cancel').click();
     await expectRoute(page, '/failPayPage');
     await checkScreen(page, language, 'payment failed');
+    await page.locator(route('/failPayPage')).locator('.app-toolbar-back').click();
+    await page.locator(route('/payPage')).getByRole('button', { name: texts.online_payment }).click();
+    await expect(gatewayFrame(page).locator('#pay')).toBeEnabled();
+    await page.locator(route('/customWebviewPage')).getByRole('button', { name: texts.close }).click();
+    await page.getByRole('dialog').getByRole('button', { name: texts.yes, exact: true }).click();
+    await expectRoute(page, '/pendingPayPage');
+    await checkScreen(page, language, 'payment pending');
   });
 
   test(`accessibility ${language}: home cards, inbox, answers, unlocking, history and its details`, async ({

@@ -153,20 +153,37 @@ test.describe('the listing page', () => {
     await expectRoute(page, '/customWebviewPage');
   });
 
-  test("that fails to load shows the web view's failure state, and loads on try again", async ({
-    page,
-    dev,
-    simulator,
-  }) => {
-    await page.route(`${simulator.outsideUrl}/ad/**`, (request) => request.abort());
+  for (const [mode, silent] of [
+    ['announcing', false],
+    ['silent', true],
+  ] as const) {
+    test(`${mode}: one that fails to load shows the web view's failure state, and loads on try again`, async ({
+      page,
+      dev,
+      simulator,
+    }) => {
+      if (silent) await dev('settings', { silentPages: true });
+      await page.route(`${simulator.outsideUrl}/ad/**`, (request) => request.abort());
+      await openListing(page, dev);
+      const retry = page.locator(webView).getByRole('button', { name: fa.try_again });
+      await expect(retry).toBeVisible();
+      await expect(page.locator(webView).getByText(fa.web_view_page_load_failed)).toBeVisible();
+      if (!silent) await screenshot(page, 'fa-listing-failed');
+      await page.unroute(`${simulator.outsideUrl}/ad/**`);
+      await retry.click();
+      await expect(listing(page).locator('#call')).toBeVisible();
+    });
+  }
+
+  test('a listing page that announces nothing, as other sites do, stays shown', async ({ page, dev }) => {
+    await dev('settings', { silentPages: true });
     await openListing(page, dev);
-    const retry = page.locator(webView).getByRole('button', { name: fa.try_again });
-    await expect(retry).toBeVisible();
-    await expect(page.locator(webView).getByText(fa.web_view_page_load_failed)).toBeVisible();
-    await screenshot(page, 'fa-listing-failed');
-    await page.unroute(`${simulator.outsideUrl}/ad/**`);
-    await retry.click();
     await expect(listing(page).locator('#call')).toBeVisible();
+    // Well past the time a load once had to announce itself in.
+    await page.waitForTimeout(3000);
+    await expect(listing(page).locator('#call')).toBeVisible();
+    await expect(page.locator(webView).getByText(fa.web_view_page_load_failed)).toHaveCount(0);
+    await screenshot(page, 'fa-listing-silent');
   });
 });
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectRoute, route } from './fixtures';
+import { signInAs } from './signed_in';
 
 export const demoMobile = '9120000000';
 export const coinPage = (page: Page) => page.locator(route('/coinPage'));
@@ -30,6 +31,14 @@ export async function payOnCheckout(page: Page, payLabel: string): Promise<void>
   await page.locator(route('/payPage')).getByRole('button', { name: payLabel }).click();
   await expectRoute(page, '/customWebviewPage');
   await expect(gatewayFrame(page).locator('#pay')).toBeEnabled();
+}
+
+/** Signed in as the seeded user, from the home header to the gateway page of the first plan. */
+export async function payForFirstPlan(page: Page, language: 'fa' | 'en', payLabel: string): Promise<void> {
+  await signInAs(page, demoMobile, language);
+  await openCoinPage(page);
+  await coinPage(page).locator('.plan-cell').first().click();
+  await payOnCheckout(page, payLabel);
 }
 
 export async function expectBalance(page: Page, digits: string): Promise<void> {

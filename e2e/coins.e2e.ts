@@ -7,6 +7,7 @@ import {
   gatewayFrame,
   homeCoins,
   openCoinPage,
+  payForFirstPlan,
   payOnCheckout,
   watchBuyRequests,
 } from './coin_steps';
@@ -16,48 +17,157 @@ import { signInAs } from './signed_in';
 
 const toHome = (routes: string[]) => routes.slice(routes.indexOf('/dashboardPage'));
 
-test.describe('buying coins', () => {
-  test('a plan ends on the success page with its coins and free coins, and the balance follows the service', async ({
-    page,
-  }) => {
-    const sent = watchBuyRequests(page);
-    await signInAs(page, demoMobile);
-    await openCoinPage(page);
-    await expectBalance(page, '۲۰');
-    await expect(coinPage(page).getByText(fa.coin_page_bye_plan_title)).toBeVisible();
-    await screenshot(page, 'fa-coins-01-coin-page');
+const modes = [
+  ['announcing pages', false, ''],
+  ['silent pages', true, '-silent'],
+] as const;
 
-    await coinPage(page).locator('.plan-cell').nth(1).click();
-    await expectRoute(page, '/payPage');
-    const checkout = page.locator(route('/payPage'));
-    await expect(checkout.getByText('\u200E۲۴۰٬۰۰۰').first()).toBeVisible();
-    await screenshot(page, 'fa-coins-02-checkout');
+for (const [mode, silent, shot] of modes) {
+  test.describe(`buying coins, ${mode}`, () => {
+    test.beforeEach(async ({ dev }) => {
+      if (silent) await dev('settings', { silentPages: true });
+    });
 
-    // A second tap lands on the loading overlay and starts nothing.
-    await checkout.getByRole('button', { name: fa.online_payment }).dblclick();
-    await expectRoute(page, '/customWebviewPage');
-    await expect(gatewayFrame(page).locator('#coins')).toHaveText('۵۵');
-    await screenshot(page, 'fa-coins-03-gateway');
-    expect(sent).toEqual([
-      {
-        path: '/api/vornal/payments/buy-coin-by-plan',
-        body: { vornalCoinPlanId: 'plan-0-50', gateway: 'Zarinpal' },
-      },
-    ]);
+    test(`${mode}: a plan ends on the success page with the service's count of its coins and free coins, and the balance follows it`, async ({
+      page,
+    }) => {
+      const sent = watchBuyRequests(page);
+      await signInAs(page, demoMobile);
+      await openCoinPage(page);
+      await expectBalance(page, '۲۰');
+      await expect(coinPage(page).getByText(fa.coin_page_bye_plan_title)).toBeVisible();
+      await screenshot(page, `fa-coins-01-coin-page${shot}`);
 
-    await gatewayFrame(page).locator('#pay').click();
-    await expectRoute(page, '/successPayPage');
-    await expect(page.getByTestId('added-coins')).toHaveText('\u200E۵۵');
-    await expect
-      .poll(async () => toHome(await stackRoutes(page)))
-      .toEqual(['/dashboardPage', '/coinPage', '/payPage', '/successPayPage']);
-    await screenshot(page, 'fa-coins-04-success');
+      await coinPage(page).locator('.plan-cell').nth(1).click();
+      await expectRoute(page, '/payPage');
+      const checkout = page.locator(route('/payPage'));
+      await expect(checkout.getByText('\u200E۲۴۰٬۰۰۰').first()).toBeVisible();
+      await screenshot(page, `fa-coins-02-checkout${shot}`);
 
-    await page.locator(route('/successPayPage')).getByRole('button', { name: 'بازگشت', exact: true }).click();
-    await expectRoute(page, '/dashboardPage');
-    await expect(homeCoins(page)).toContainText('۷۵');
+      // A second tap lands on the loading overlay and starts nothing.
+      await checkout.getByRole('button', { name: fa.online_payment }).dblclick();
+      await expectRoute(page, '/customWebviewPage');
+      await expect(gatewayFrame(page).locator('#coins')).toHaveText('۵۵');
+      await screenshot(page, `fa-coins-03-gateway${shot}`);
+      expect(sent).toEqual([
+        {
+          path: '/api/vornal/payments/buy-coin-by-plan',
+          body: { vornalCoinPlanId: 'plan-0-50', gateway: 'Zarinpal' },
+        },
+      ]);
+
+      await gatewayFrame(page).locator('#pay').click();
+      await expectRoute(page, '/successPayPage');
+      await expect(page.getByTestId('added-coins')).toHaveText('\u200E۵۵');
+      await expect
+        .poll(async () => toHome(await stackRoutes(page)))
+        .toEqual(['/dashboardPage', '/coinPage', '/payPage', '/successPayPage']);
+      await screenshot(page, `fa-coins-04-success${shot}`);
+
+      await page
+        .locator(route('/successPayPage'))
+        .getByRole('button', { name: 'بازگشت', exact: true })
+        .click();
+      await expectRoute(page, '/dashboardPage');
+      await expect(homeCoins(page)).toContainText('۷۵');
+    });
+
+    for (const [language, texts] of [
+      ['fa', fa],
+      ['en', en],
+    ] as const) {
+      test(`${mode}, ${language}: a cancelled payment ends on the failure page, whose back returns to the checkout for a fresh gateway page`, async ({
+        page,
+      }) => {
+        await payForFirstPlan(page, language, texts.online_payment);
+        const firstGateway = await page.locator(`${route('/customWebviewPage')} iframe`).getAttribute('src');
+        await gatewayFrame(page).locator('#cancel').click();
+        await expectRoute(page, '/failPayPage');
+        await expect(page.locator(route('/pendingPayPage'))).toHaveCount(0);
+        await expect(page.getByText(`${texts.pay_fail}!`)).toBeVisible();
+        await screenshot(page, `${language}-coins-05-failure${shot}`);
+
+        await page
+          .locator(route('/failPayPage'))
+          .getByRole('button', { name: language === 'fa' ? 'بازگشت' : 'Back', exact: true })
+          .click();
+        await expectRoute(page, '/payPage');
+        await payOnCheckout(page, texts.online_payment);
+        const secondGateway = await page.locator(`${route('/customWebviewPage')} iframe`).getAttribute('src');
+        expect(secondGateway).not.toBe(firstGateway);
+        await expect(gatewayFrame(page).locator('#cancel')).toBeEnabled();
+      });
+
+      test(`${mode}, ${language}: a payment the service has not decided shows as pending, and the page asks again until it is`, async ({
+        page,
+        simulator,
+      }) => {
+        await payForFirstPlan(page, language, texts.online_payment);
+        const webView = page.locator(route('/customWebviewPage'));
+        await webView.getByRole('button', { name: texts.close }).click();
+        const confirm = page.getByTestId('app-alert-dialog');
+        await expect(confirm.getByText(texts.pay_page_leave_gateway_title, { exact: true })).toBeVisible();
+        await confirm.getByRole('button', { name: texts.no }).click();
+        await expect(confirm).toHaveCount(0);
+        await expectRoute(page, '/customWebviewPage');
+        await webView.getByRole('button', { name: texts.close }).click();
+        await confirm.getByRole('button', { name: texts.yes }).click();
+
+        await expectRoute(page, '/pendingPayPage');
+        const pending = page.locator(route('/pendingPayPage'));
+        await expect(pending.getByText(texts.pending_pay_page_title)).toBeVisible();
+        await screenshot(page, `${language}-coins-06-pending${shot}`);
+        await pending.getByRole('button', { name: texts.pending_pay_page_check_again }).click();
+        await expect(page.getByText(texts.pending_pay_page_still_pending)).toBeVisible();
+        await expectRoute(page, '/pendingPayPage');
+
+        // The bank confirms late, outside the app.
+        const made = simulator.app.sim.store.state.payments.at(-1);
+        const paid = await fetch(`${simulator.outsideUrl}/gateway/pay/${made?.id}/pay`, {
+          method: 'POST',
+          redirect: 'manual',
+        });
+        expect(paid.status).toBe(303);
+        await pending.getByRole('button', { name: texts.pending_pay_page_check_again }).click();
+        await expectRoute(page, '/successPayPage');
+        const count = String(made?.coinCount);
+        await expect(page.getByTestId('added-coins')).toHaveText(
+          language === 'fa' ? `\u200E${Number(count).toLocaleString('fa-IR')}` : count,
+        );
+        await expect
+          .poll(async () => toHome(await stackRoutes(page)))
+          .toEqual(['/dashboardPage', '/coinPage', '/payPage', '/successPayPage']);
+      });
+
+      test(`${mode}, ${language}: a callback address the service does not back opens no success page`, async ({
+        page,
+        simulator,
+      }) => {
+        await payForFirstPlan(page, language, texts.online_payment);
+        // The gateway's page sends the frame to a made-up callback; the service never hears of a payment.
+        const gateway = page.frames().find((frame) => frame.url().includes('/gateway/pay/'));
+        await gateway?.evaluate(() =>
+          location.replace('/gateway/callback?payment=forged&status=OK&coin=999'),
+        );
+        if (silent) {
+          // Nothing tells the app this page is a callback: it asks the service, which has nothing yet.
+          await expect(gatewayFrame(page).locator('h1')).toBeVisible();
+          await page.waitForTimeout(2500);
+          await expectRoute(page, '/customWebviewPage');
+          await page.locator(route('/customWebviewPage')).getByRole('button', { name: texts.close }).click();
+          await page.getByTestId('app-alert-dialog').getByRole('button', { name: texts.yes }).click();
+        }
+        await expectRoute(page, '/pendingPayPage');
+        await expect(page.locator(route('/successPayPage'))).toHaveCount(0);
+        await expect(page.getByText('999')).toHaveCount(0);
+        await expect(page.getByText('۹۹۹')).toHaveCount(0);
+        expect(simulator.app.sim.store.user(demoMobile)?.coinCount).toBe(20);
+      });
+    }
   });
+}
 
+test.describe('buying coins', () => {
   test('a free amount: one coin is refused with its reason, a typed count is bought, and its callback counts once', async ({
     page,
     simulator,
@@ -120,61 +230,5 @@ test.describe('buying coins', () => {
     await page.getByRole('button', { name: en.return_home }).click();
     await expectRoute(page, '/dashboardPage');
     await expect(homeCoins(page)).toContainText('50');
-  });
-
-  for (const [language, texts] of [
-    ['fa', fa],
-    ['en', en],
-  ] as const) {
-    test(`${language}: a cancelled payment ends on the failure page, whose back returns to the checkout for a fresh gateway page`, async ({
-      page,
-    }) => {
-      await signInAs(page, demoMobile, language);
-      await openCoinPage(page);
-      await coinPage(page).locator('.plan-cell').first().click();
-      await payOnCheckout(page, texts.online_payment);
-      const firstGateway = await page.locator(`${route('/customWebviewPage')} iframe`).getAttribute('src');
-      await gatewayFrame(page).locator('#cancel').click();
-      await expectRoute(page, '/failPayPage');
-      await expect(page.getByText(`${texts.pay_fail}!`)).toBeVisible();
-      await screenshot(page, `${language}-coins-05-failure`);
-
-      await page
-        .locator(route('/failPayPage'))
-        .getByRole('button', { name: language === 'fa' ? 'بازگشت' : 'Back', exact: true })
-        .click();
-      await expectRoute(page, '/payPage');
-      await payOnCheckout(page, texts.online_payment);
-      const secondGateway = await page.locator(`${route('/customWebviewPage')} iframe`).getAttribute('src');
-      expect(secondGateway).not.toBe(firstGateway);
-      await expect(gatewayFrame(page).locator('#cancel')).toBeEnabled();
-    });
-  }
-
-  test('the gateway page can be left through its close control, which asks first, and the balance is read again', async ({
-    page,
-    dev,
-  }) => {
-    await signInAs(page, demoMobile);
-    await openCoinPage(page);
-    await coinPage(page).locator('.plan-cell').first().click();
-    await payOnCheckout(page, fa.online_payment);
-    // The payment went through, but its callback never reached the app.
-    await dev(`users/${demoMobile}/coins`, { coinCount: 45 });
-
-    const webView = page.locator(route('/customWebviewPage'));
-    await webView.getByRole('button', { name: fa.close }).click();
-    const confirm = page.getByTestId('app-alert-dialog');
-    await expect(confirm.getByText(fa.pay_page_leave_gateway_title)).toBeVisible();
-    await confirm.getByRole('button', { name: fa.no }).click();
-    await expect(confirm).toHaveCount(0);
-    await expectRoute(page, '/customWebviewPage');
-    await webView.getByRole('button', { name: fa.close }).click();
-    await confirm.getByRole('button', { name: fa.yes }).click();
-    await expectRoute(page, '/payPage');
-
-    await page.locator(route('/payPage')).getByRole('button', { name: 'بازگشت', exact: true }).click();
-    await expectRoute(page, '/coinPage');
-    await expectBalance(page, '۴۵');
   });
 });

@@ -8,6 +8,13 @@ test('on a bad day: failed plans, a refused purchase, back during a slow one and
   dev,
 }) => {
   await dev('faults', { rules: [{ path: 'vornal/plans', status: 500, times: 1 }] });
+  // The app asks the payment history after each gateway page: a one-time fault must wait for those.
+  let historyAsked = 0;
+  let historyAnswered = 0;
+  const isHistory = (url: string) => new URL(url).pathname === '/api/vornal/payments';
+  page.on('request', (r) => void (isHistory(r.url()) && historyAsked++));
+  page.on('requestfinished', (r) => void (isHistory(r.url()) && historyAnswered++));
+  page.on('requestfailed', (r) => void (isHistory(r.url()) && historyAnswered++));
   await signInAs(page, demoMobile);
   await openCoinPage(page);
   await expect(page.getByText(fa.public_error_message_in_apis)).toBeVisible();
@@ -41,6 +48,7 @@ test('on a bad day: failed plans, a refused purchase, back during a slow one and
   await page.locator(route('/failPayPage')).getByRole('button', { name: 'بازگشت', exact: true }).click();
   await expectRoute(page, '/payPage');
 
+  await expect.poll(() => historyAnswered).toBe(historyAsked);
   await dev('faults', { rules: [{ path: 'vornal/payments', method: 'POST', status: 500, times: 1 }] });
   await page.locator(route('/payPage')).getByRole('button', { name: 'بازگشت', exact: true }).click();
   await coinPage(page).getByRole('button', { name: fa.payment_history_page_title }).click();

@@ -52,6 +52,31 @@ test('the web view shows outside pages on their own origin and learns their addr
   await expect.poll(log).toContain(`Page finished loading: ${privacy}`);
 });
 
+test('an outside page that announces nothing is shown all the same, and a server that cannot be reached is not', async ({
+  page,
+  dev,
+  simulator,
+}) => {
+  const log = consoleOf(page);
+  await dev('settings', { silentPages: true });
+  await openSignIn(page);
+  await openTerms(page);
+  await expect(frame(page).locator('h1')).toBeVisible();
+  await expect
+    .poll(log)
+    .toContain('Page finished loading: (an outside page whose address the web view cannot read)');
+  await page.waitForTimeout(3000);
+  await expect(frame(page).locator('h1')).toBeVisible();
+  await frame(page).locator('#privacy').click();
+  await expect(frame(page).locator('h1')).toHaveText('سیاست حفظ حریم خصوصی');
+  await page.locator(webView).getByRole('button', { name: 'بازگشت' }).click();
+  await expectRoute(page, '/loginPage');
+
+  await page.route(`${simulator.outsideUrl}/site/**`, (request) => request.abort('connectionrefused'));
+  await openTerms(page);
+  await expect(page.locator(webView).getByText(fa.web_view_page_load_failed)).toBeVisible();
+});
+
 test('a hostile outside page can neither read the token nor navigate, cover or replace the app', async ({
   page,
   context,

@@ -17,7 +17,8 @@ describe('the content security policy of the production build', () => {
       'style-src': "'self' 'unsafe-inline'",
       'img-src': "'self' data: blob: https://media.palvero.app",
       'font-src': "'self' data:",
-      'connect-src': "'self' https://gateway.palvero.app",
+      'connect-src':
+        "'self' https://gateway.palvero.app https://quelm.app https://palvero.app https://www.zarinpal.com",
       'frame-src':
         'https://quelm.app https://palvero.app https://www.zarinpal.com https://gateway.palvero.app',
       'media-src': "'self' blob: data:",
@@ -35,7 +36,9 @@ describe('the content security policy of the production build', () => {
       VITE_PRODUCTION_SITE_URL: 'https://example.com/site',
       VITE_PRODUCTION_PAYMENT_URLS: 'https://pay.example.com https://api.example.com',
     });
-    expect(policy['connect-src']).toBe("'self' https://api.example.com");
+    expect(policy['connect-src']).toBe(
+      "'self' https://api.example.com https://ads.example.com https://example.com https://pay.example.com",
+    );
     expect(policy['img-src']).toBe("'self' data: blob: https://cdn.example.com");
     expect(policy['frame-src']).toBe(
       'https://ads.example.com https://example.com https://pay.example.com https://api.example.com',
@@ -54,14 +57,14 @@ describe('the content security policy of the production build', () => {
       VITE_DEVELOP_BASE_URL: 'http://10.0.0.2:8080/api/',
       VITE_DEVELOP_OUTSIDE_URL: 'http://10.0.0.2:8081',
     });
-    expect(policy['connect-src']).toBe("'self' http://10.0.0.2:8080");
+    expect(policy['connect-src']).toBe("'self' http://10.0.0.2:8080 http://10.0.0.2:8081");
     expect(policy['img-src']).toBe("'self' data: blob: http://10.0.0.2:8081");
     expect(policy['frame-src']).toBe('http://10.0.0.2:8081');
   });
 
   it("a development build's defaults, which follow the page, allow the app itself and loopback hosts only", () => {
     const policy = policyText(variantOrigins(true, {}));
-    expect(directives(policy)['connect-src']).toBe("'self'");
+    expect(directives(policy)['connect-src']).toBe("'self' http://localhost:* http://127.0.0.1:*");
     expect(directives(policy)['frame-src']).toBe('http://localhost:* http://127.0.0.1:*');
     // Never a whole scheme.
     expect(policy).not.toMatch(/(^|\s)(https?|ws|wss):(\s|;|$)/);

@@ -57,7 +57,8 @@ export function policyText({ gateway, media, outside }: PolicyOrigins): string {
     "style-src 'self' 'unsafe-inline'",
     `img-src ${sourceList("'self'", 'data:', 'blob:', ...media)}`,
     "font-src 'self' data:",
-    `connect-src ${sourceList("'self'", ...gateway)}`,
+    // The web view asks an outside page's server whether it answers before trusting its frame.
+    `connect-src ${sourceList("'self'", ...gateway, ...outside)}`,
     `frame-src ${sourceList(...outside)}`,
     "media-src 'self' blob: data:",
     "base-uri 'none'",

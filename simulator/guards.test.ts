@@ -409,7 +409,7 @@ describe('two origins', () => {
     expect(directives).toMatchObject({
       'frame-ancestors': "'none'",
       'frame-src': 'http://localhost:8081',
-      'connect-src': "'self'",
+      'connect-src': "'self' http://localhost:8081",
       'img-src': "'self' data: blob: http://localhost:8081",
       'base-uri': "'none'",
       'object-src': "'none'",

@@ -2,7 +2,7 @@ import { startSimulator } from './listen';
 
 /**
  * Command line: npx tsx simulator/main.ts [--port N] [--static DIR] [--dev] [--fixed-code CODE]
- * [--state FILE] [--seed N] [--request-wait SECONDS] [--initial-coins N]
+ * [--state FILE] [--seed N] [--request-wait SECONDS] [--initial-coins N] [--silent-pages]
  */
 function flag(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
@@ -21,6 +21,7 @@ const { app, url, outsideUrl } = await startSimulator(
     requestWaitSeconds: num(flag('request-wait')),
     initialCoins: num(flag('initial-coins')),
     devControls: process.argv.includes('--dev'),
+    silentPages: process.argv.includes('--silent-pages'),
   },
   { port },
 );

@@ -24,6 +24,8 @@ export interface SimulatorOptions {
   outsideOrigin?: string;
   /** The development flag: the /dev/ controls and the staff console answer only when it is set. */
   devControls?: boolean;
+  /** The outside pages tell the app's web view nothing, as other sites' pages do (`/dev/settings` switches it). */
+  silentPages?: boolean;
 }
 
 export interface ResolvedOptions {
@@ -37,6 +39,7 @@ export interface ResolvedOptions {
   log: (line: string) => void;
   outsideOrigin: string;
   devControls: boolean;
+  silentPages: boolean;
 }
 
 export function resolveOptions(o: SimulatorOptions = {}): ResolvedOptions {
@@ -51,5 +54,6 @@ export function resolveOptions(o: SimulatorOptions = {}): ResolvedOptions {
     log: o.log ?? ((line) => console.log(line)),
     outsideOrigin: o.outsideOrigin ?? 'http://localhost:8081',
     devControls: o.devControls ?? false,
+    silentPages: o.silentPages ?? false,
   };
 }

@@ -14,6 +14,7 @@ import { LoginVerificationCodePageArgs } from '@/modules/auth/pages/login_verifi
 import { BlogPageController } from '@/modules/blog/pages/blog_page/blog_page_controller';
 import { HomePageController } from '@/modules/home/pages/home_page/home_page_controller';
 import { PayPageArgs } from '@/modules/payment/pages/pay_page/pay_page_args';
+import { PendingPayPageArgs } from '@/modules/payment/pages/pending_pay_page/pending_pay_page_args';
 import { SuccessPayPageArgs } from '@/modules/payment/pages/success_pay_page/success_pay_page_args';
 import { DashboardPageController } from '@/modules/public/pages/dashboard_page/dashboard_page_controller';
 import { DashboardPageRoute } from '@/modules/public/pages/dashboard_page/dashboard_page_route';
@@ -74,11 +75,12 @@ const records: { [N in keyof AppRouteArgs]: AppRouteArgs[N] } = {
   '/payPage': new PayPageArgs(new PriceInfo(250_000, 'IRR'), 25, 'plan-1'),
   '/successPayPage': new SuccessPayPageArgs(25),
   '/failPayPage': undefined,
+  '/pendingPayPage': new PendingPayPageArgs('pay-1'),
   '/customWebviewPage': { url: 'about:blank', title: 'Terms', showToolbar: true },
 };
 
 describe('route table', () => {
-  it('holds the sixteen routes in order, the splash first', () => {
+  it('holds the seventeen routes in order, the splash first', () => {
     expect(AppRoutes.routesPages.map((r) => r.name)).toEqual(Object.keys(records));
   });
 

@@ -11,6 +11,10 @@ import { FailPayPageRoute } from '@/modules/payment/pages/fail_pay_page/fail_pay
 import { HistoryPayPageRoute } from '@/modules/payment/pages/history_pay_page/history_pay_page_route';
 import { type PayPageArgs, PayPageRoute } from '@/modules/payment/pages/pay_page/pay_page_route';
 import {
+  type PendingPayPageArgs,
+  PendingPayPageRoute,
+} from '@/modules/payment/pages/pending_pay_page/pending_pay_page_route';
+import {
   type SuccessPayPageArgs,
   SuccessPayPageRoute,
 } from '@/modules/payment/pages/success_pay_page/success_pay_page_route';
@@ -47,6 +51,7 @@ export type AppRouteArgs = {
   [PayPageRoute.name]: PayPageArgs;
   [SuccessPayPageRoute.name]: SuccessPayPageArgs;
   [FailPayPageRoute.name]: undefined;
+  [PendingPayPageRoute.name]: PendingPayPageArgs;
   [CustomWebviewPageRoute.name]: CustomWebviewPageArgs;
 };
 
@@ -175,6 +180,15 @@ export class AppRoutes {
           page: m.FailPayPage,
           binding: m.FailPayPageBinding,
         })),
+    },
+    {
+      name: PendingPayPageRoute.name,
+      load: () =>
+        import('@/modules/payment/pages/pending_pay_page/pending_pay_page').then((m) => ({
+          page: m.PendingPayPage,
+          binding: m.PendingPayPageBinding,
+        })),
+      needsArgs: true,
     },
     {
       name: CustomWebviewPageRoute.name,

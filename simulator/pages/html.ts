@@ -40,6 +40,9 @@ const ANNOUNCER = `<script>(function () {
   });
 })();</script>`;
 
+/** The page as another site would send it: without the announcements our own pages make. */
+export const silenced = (html: string) => html.replace(ANNOUNCER, '');
+
 /** A whole page; `dir` rtl for the Persian pages; `announce` false for a page never shown in the web view. */
 export function page(
   title: string,

@@ -66,14 +66,17 @@ export function devRoutes(app: FastifyInstance, sim: Sim): void {
 
   app.get('/dev/settings', async () => store.state.settings);
   app.post('/dev/settings', async (request) => {
-    const b = parseBody<{ requestWaitSeconds?: number; initialCoins?: number; latestVersion?: number }>(
-      request.body,
-      {
-        requestWaitSeconds: { kind: 'integer', optional: true },
-        initialCoins: { kind: 'integer', optional: true },
-        latestVersion: { kind: 'integer', optional: true },
-      },
-    );
+    const b = parseBody<{
+      requestWaitSeconds?: number;
+      initialCoins?: number;
+      latestVersion?: number;
+      silentPages?: boolean;
+    }>(request.body, {
+      requestWaitSeconds: { kind: 'integer', optional: true },
+      initialCoins: { kind: 'integer', optional: true },
+      latestVersion: { kind: 'integer', optional: true },
+      silentPages: { kind: 'boolean', optional: true },
+    });
     Object.assign(store.state.settings, b);
     store.changed();
     return store.state.settings;

@@ -3,7 +3,7 @@ import type { Sim } from '../context';
 import { accept, cancel, payment } from '../domain/payments';
 import { notFound, ServiceError } from '../errors';
 import { callbackPage, callbackPath, gatewayPage } from '../pages/gateway';
-import { page } from '../pages/html';
+import { page, silenced } from '../pages/html';
 import { listingPage } from '../pages/listing';
 import { seedPicture } from '../pages/seed_media';
 import { privacyPage, siteHome, termsPage } from '../pages/site';
@@ -15,6 +15,14 @@ import { privacyPage, siteHome, termsPage } from '../pages/site';
 export function pageRoutes(app: FastifyInstance, sim: Sim): void {
   const { store } = sim;
   const html = 'text/html; charset=utf-8';
+  // Other sites' pages tell the app's web view nothing; in that mode neither do these.
+  app.addHook('onSend', async (_request, reply, payload) =>
+    store.state.settings.silentPages &&
+    typeof payload === 'string' &&
+    /^text\/html/.test(String(reply.getHeader('content-type')))
+      ? silenced(payload)
+      : payload,
+  );
   const missing = (what: string) => page('یافت نشد', `<div class="card"><h1>${what} یافت نشد</h1></div>`);
 
   app.get('/gateway/pay/:id', async (request, reply) => {

@@ -48,6 +48,7 @@ export function buildSeedState(options: ResolvedOptions): State {
       latestVersion: 1,
       requestWaitSeconds: options.requestWaitSeconds,
       initialCoins: options.initialCoins,
+      silentPages: options.silentPages,
     },
     places,
     currencies: seedCurrencies(),

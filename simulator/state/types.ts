@@ -226,6 +226,8 @@ export interface Settings {
   latestVersion: number;
   requestWaitSeconds: number;
   initialCoins: number;
+  /** The outside pages send the app's web view no message. */
+  silentPages: boolean;
 }
 
 export interface State {

@@ -173,6 +173,11 @@ export const ar: Readonly<Record<string, string>> = {
   payment_history_details_dialog_reject: 'غير ناجح',
   success_pay_page_add_coin: 'أُضيفت إلى حسابك',
   fail_pay_page_desc: 'إذا خُصم المبلغ من حسابك، فسيُعاد إليه خلال 72 ساعة؛ وإلا فتواصل مع دعم «بالورو».',
+  pending_pay_page_title: 'لم يُؤكَّد الدفع بعد',
+  pending_pay_page_desc:
+    'لم يصل تأكيد هذا الدفع من البنك بعد. إذا كنت قد دفعت، فستضاف العملات إلى حسابك بعد تأكيده. تحقّق مرة أخرى بعد قليل.',
+  pending_pay_page_check_again: 'تحقّق مرة أخرى',
+  pending_pay_page_still_pending: 'لا يزال الدفع بانتظار التأكيد.',
   female: 'أنثى',
   male: 'ذكر',
   prefer_not_to_say: 'غير محدد',

@@ -175,6 +175,11 @@ export const en: Readonly<Record<string, string>> = {
   success_pay_page_add_coin: 'coin has been added to your account',
   fail_pay_page_desc:
     'If the amount was taken from your account, it will be returned within 72 hours; otherwise, contact Palvero support.',
+  pending_pay_page_title: 'Payment not confirmed yet',
+  pending_pay_page_desc:
+    'The bank has not confirmed this payment yet. If you have paid, the coins are added to your account once it does. Check again in a moment.',
+  pending_pay_page_check_again: 'Check again',
+  pending_pay_page_still_pending: 'The payment is still awaiting confirmation.',
   female: 'Female',
   male: 'Male',
   prefer_not_to_say: 'none',

@@ -175,6 +175,11 @@ export const fa: Readonly<Record<string, string>> = {
   success_pay_page_add_coin: 'سکــــــــه به حساب شما اضافه شد',
   fail_pay_page_desc:
     'اگر مبلغ از حساب شما کسر شده است، تا ۷۲ ساعت آینده به حساب شما بازگردانده می‌شود؛ در غیر این صورت با پشتیبانی پالورو تماس بگیرید.',
+  pending_pay_page_title: 'پرداخت هنوز تأیید نشده است',
+  pending_pay_page_desc:
+    'تأیید این پرداخت هنوز از بانک نرسیده است. اگر مبلغ را پرداخت کرده‌اید، پس از تأیید بانک سکه‌ها به حسابتان اضافه می‌شود. چند لحظه دیگر دوباره بررسی کنید.',
+  pending_pay_page_check_again: 'بررسی دوباره',
+  pending_pay_page_still_pending: 'پرداخت هنوز در انتظار تأیید است.',
   female: 'زن',
   male: 'مرد',
   prefer_not_to_say: 'هیچکدام',

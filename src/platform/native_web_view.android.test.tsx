@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlugin, onAndroid } from './test_support/android_bridge';
 import { webViewCallbacks } from './test_support/web_view_callbacks';
 import type { NavigationDecision } from './web_view_callbacks';
@@ -13,13 +13,24 @@ const nativeWebView = () =>
   fakePlugin({
     open: async (_: { url: string } & Frame) => undefined,
     setFrame: async (_: Frame) => undefined,
+    setVisible: async (_: { visible: boolean }) => undefined,
     decide: async (_: { id: number; navigate: boolean }) => undefined,
     close: async () => undefined,
   });
 
 let place: Frame = { x: 0, y: 56, width: 390, height: 788 };
 
-afterEach(() => vi.restoreAllMocks());
+// The frame it falls back to probes its page's server; no test reaches outside.
+beforeEach(() =>
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response(null)),
+  ),
+);
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 async function show(
   plugins: Record<string, object | undefined>,
@@ -80,6 +91,22 @@ describe('the web view on Android', () => {
       await expect.poll(() => plugin.decide.mock.calls).toEqual([[{ id: 3, navigate }]]);
     },
   );
+
+  it('steps aside, loaded as it is, while the app draws over it, and comes back after', async () => {
+    const plugin = nativeWebView();
+    const url = `${outside}/ad/77`;
+    const { rerender, callbacks } = await show({ NativeWebView: plugin }, url);
+    const { PlatformWebView } = await import('./web_view');
+    await expect.poll(() => plugin.open.mock.calls.length).toBe(1);
+    expect(plugin.setVisible).not.toHaveBeenCalled();
+    for (const covered of [true, true, false, true, false])
+      rerender(<PlatformWebView url={url} origins={[outside]} covered={covered} {...callbacks} />);
+    await expect
+      .poll(() => plugin.setVisible.mock.calls)
+      .toEqual([[{ visible: false }], [{ visible: true }], [{ visible: false }], [{ visible: true }]]);
+    expect(plugin.open).toHaveBeenCalledTimes(1);
+    expect(plugin.close).not.toHaveBeenCalled();
+  });
 
   it('closes the native page and stops listening when the page leaves', async () => {
     const plugin = nativeWebView();

@@ -8,6 +8,8 @@ import './web_view.css';
 type Props = WebViewCallbacks & {
   /** Nothing: the page is not shown, which counts as a failed load. */
   url: string | undefined;
+  /** The app draws something over the page, which the native view, lying above the app, would hide. */
+  covered: boolean;
   /** The native view could not be opened. */
   onUnavailable: () => void;
 };
@@ -43,7 +45,7 @@ const logFailure = (what: string) => (error: unknown) => appLogger.e(what, error
  * real addresses of its page and hands each navigation of the page to `onNavigationRequest` before
  * it happens. It has no bridge to the app.
  */
-export function NativeWebViewArea({ url, onUnavailable, ...callbacks }: Props) {
+export function NativeWebViewArea({ url, covered, onUnavailable, ...callbacks }: Props) {
   const area = useRef<HTMLDivElement>(null);
   const current = useRef({ ...callbacks, onUnavailable });
   current.current = { ...callbacks, onUnavailable };
@@ -80,6 +82,14 @@ export function NativeWebViewArea({ url, onUnavailable, ...callbacks }: Props) {
       NativeWebView.close().catch(logFailure('The web view did not close'));
     };
   }, [url]);
+
+  // The page is kept, loaded and where it was, only out of sight while the app's layer is on top.
+  const hidden = useRef(false);
+  useEffect(() => {
+    if (!url || hidden.current === covered) return;
+    hidden.current = covered;
+    NativeWebView.setVisible({ visible: !covered }).catch(logFailure('The web view could not step aside'));
+  }, [url, covered]);
 
   return <div ref={area} className="platform-web-view" />;
 }

@@ -8,6 +8,8 @@ export interface NativeWebViewPlugin {
   /** Shows the page over the frame, replacing one already shown. */
   open(options: { url: string } & ViewFrame): Promise<void>;
   setFrame(options: ViewFrame): Promise<void>;
+  /** Hides the page, kept as it is, while the app draws over it; shows it again. */
+  setVisible(options: { visible: boolean }): Promise<void>;
   /** Answers a `navigationRequest`: the page goes on to the address, or stays. */
   decide(options: { id: number; navigate: boolean }): Promise<void>;
   close(): Promise<void>;

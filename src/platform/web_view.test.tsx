@@ -1,9 +1,24 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { webViewCallbacks } from './test_support/web_view_callbacks';
-import { announceGraceMs, loadTimeoutMs, type NavigationDecision, PlatformWebView } from './web_view';
+import { loadTimeoutMs, type NavigationDecision, PlatformWebView } from './web_view';
 
 const outside = 'http://outside.test:8081';
+
+/** The probe of the page's server: it answers (opaquely) unless told to fail as a refused connection does. */
+let serverAnswers = true;
+const probe = vi.fn(async (_url: string, _init?: RequestInit) => {
+  if (!serverAnswers) throw new TypeError('Failed to fetch');
+  return new Response(null);
+});
+
+beforeEach(() => {
+  serverAnswers = true;
+  probe.mockClear();
+  vi.stubGlobal('fetch', probe);
+});
+
+afterEach(() => vi.unstubAllGlobals());
 
 function open(url = 'about:blank', decide: NavigationDecision = 'navigate') {
   const callbacks = webViewCallbacks(decide);
@@ -106,41 +121,55 @@ describe('a page that does not load', () => {
   });
 
   const page = `${outside}/ad/p123456`;
-  const announcement = { palvero: 'page', href: page };
   const load = (frame: HTMLIFrameElement) => act(() => void frame.dispatchEvent(new Event('load')));
   const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+  const settle = () => act(async () => void (await vi.runAllTimersAsync()));
 
   it.each([
-    ['its announcement comes after the load', ['load', 'announce'], 0],
-    ['its announcement comes before the load', ['announce', 'load'], 0],
-    ['the load announces nothing (the browser shows its error page)', ['load'], 1],
-    ['only a foreign origin announces it', ['load', 'foreign'], 1],
-    ['a later load the page started itself announces nothing', ['announce', 'load', 'load'], 1],
-  ])('is reported when %s', (_name, steps, failures) => {
-    vi.useFakeTimers();
+    ['a page that loads and announces nothing, as other sites do', true, ['load'], 0],
+    ['a page that loads and announces itself', true, ['load', 'announce'], 0],
+    ['a server that cannot be reached, whose error page the frame loads', false, ['load'], 1],
+    ['a server that cannot be reached, before anything loads', false, [], 1],
+  ] as const)('%s: failures reported %#', async (_name, answers, steps, failures) => {
+    serverAnswers = answers;
     const { frame, callbacks, announce } = open(page);
     for (const step of steps) {
       if (step === 'load') load(frame);
-      if (step === 'announce') announce(announcement);
-      if (step === 'foreign') announce({ palvero: 'page', href: 'http://evil.test/ad/p1' });
+      else announce({ palvero: 'page', href: page });
     }
-    wait(announceGraceMs + 10);
+    await vi.waitFor(() => expect(probe).toHaveBeenCalledTimes(1));
+    await act(async () => await Promise.resolve());
+    expect(probe.mock.calls[0]).toEqual([page, expect.objectContaining({ method: 'HEAD', mode: 'no-cors' })]);
     expect(callbacks.onLoadFailed).toHaveBeenCalledTimes(failures);
   });
 
-  it('is reported when nothing has loaded in time, and a link followed starts the wait again', () => {
+  it('reports each load as a finished page, without the address a frame cannot read', () => {
+    const { frame, callbacks } = open(page);
+    load(frame);
+    load(frame);
+    expect(callbacks.onPageFinished.mock.calls).toEqual([[undefined], [undefined]]);
+  });
+
+  it('is reported when nothing has loaded in time, and a link followed starts the wait again', async () => {
     vi.useFakeTimers();
-    const { callbacks, announce } = open(page);
+    const { frame, callbacks, announce } = open(page);
     wait(loadTimeoutMs - 10);
     announce({ palvero: 'navigate', id: 1, href: `${outside}/ad/p654321` });
     wait(loadTimeoutMs - 10);
     expect(callbacks.onLoadFailed).not.toHaveBeenCalled();
     wait(20);
     expect(callbacks.onLoadFailed).toHaveBeenCalledTimes(1);
+
+    const second = open(page);
+    load(second.frame);
+    await settle();
+    expect(second.callbacks.onLoadFailed).not.toHaveBeenCalled();
+    expect(frame).not.toBe(second.frame);
   });
 
-  it("is reported at once for an address of the app's own origin", () => {
+  it("is reported at once for an address of the app's own origin, which is never probed", () => {
     const { callbacks } = open(`${location.origin}/index.html`);
     expect(callbacks.onLoadFailed).toHaveBeenCalledTimes(1);
+    expect(probe).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { isNativePlatform } from './native_platform';
 import { NativeWebViewArea } from './native_web_view';
+import { isPageReachable } from './page_probe';
 import type { WebViewCallbacks } from './web_view_callbacks';
 import './web_view.css';
 
@@ -11,6 +12,11 @@ type Props = WebViewCallbacks & {
   title?: string;
   /** Origins of the outside pages whose announced addresses are believed. */
   origins: readonly string[];
+  /**
+   * Something of the app's (a dialog, a banner, the loading overlay) lies over the page. A frame
+   * is drawn beneath it anyway; Android's native page, drawn above the app, steps aside meanwhile.
+   */
+  covered?: boolean;
 };
 
 /** Scripts and forms only: no origin of its own (so nothing of the app's), no top navigation, no pop-ups, no modal dialogs. */
@@ -18,16 +24,10 @@ export const webViewSandbox = 'allow-scripts allow-forms';
 
 const longestAddress = 4096;
 
-/**
- * The browser loads its own error page into the frame when a page cannot be fetched, and that
- * page announces nothing: a load without an announcement this soon after it is a failed one.
- */
-export const announceGraceMs = 2000;
-
 /** A page that has not loaded after as long as the service's calls may take has failed. */
 export const loadTimeoutMs = 30_000;
 
-/** What an outside page tells its parent: its address once loaded, or a link or form it is about to follow. */
+/** What one of our own outside pages may tell its parent: its address once loaded, or a link or form it is about to follow. */
 type Announcement = { kind: 'page'; href: string } | { kind: 'navigate'; href: string; id: number };
 
 function readAnnouncement(data: unknown): Announcement | undefined {
@@ -48,52 +48,24 @@ function originOf(address: string, base?: string): string | undefined {
   }
 }
 
-type LoadFailureWatch = {
-  started: () => void;
-  loaded: () => void;
-  announced: () => void;
-  stop: () => void;
-};
+type LoadTimeout = { restart: () => void; stop: () => void };
 
-/**
- * Pairs each load of the frame with its page's announcement, which may come just before or just
- * after it; `onFailed` runs when a load has none, or when nothing loads in time.
- */
-function useLoadFailureWatch(onFailed: () => void): LoadFailureWatch {
-  const report = useRef(onFailed);
-  report.current = onFailed;
-  const [watch] = useState<LoadFailureWatch>(() => {
+/** `onTimeout` runs when a load started has not finished in time. */
+function useLoadTimeout(onTimeout: () => void): LoadTimeout {
+  const report = useRef(onTimeout);
+  report.current = onTimeout;
+  const [timeout] = useState<LoadTimeout>(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let loadAwaitsAnnouncement = false;
-    let announcementAwaitsLoad = false;
-    const failIn = (ms: number) => {
-      clearTimeout(timer);
-      timer = setTimeout(() => report.current(), ms);
-    };
     return {
-      started: () => {
-        loadAwaitsAnnouncement = false;
-        announcementAwaitsLoad = false;
-        failIn(loadTimeoutMs);
-      },
-      loaded: () => {
-        if (announcementAwaitsLoad) {
-          announcementAwaitsLoad = false;
-          return;
-        }
-        loadAwaitsAnnouncement = true;
-        failIn(announceGraceMs);
-      },
-      announced: () => {
+      restart: () => {
         clearTimeout(timer);
-        if (loadAwaitsAnnouncement) loadAwaitsAnnouncement = false;
-        else announcementAwaitsLoad = true;
+        timer = setTimeout(() => report.current(), loadTimeoutMs);
       },
       stop: () => clearTimeout(timer),
     };
   });
-  useEffect(() => watch.stop, [watch]);
-  return watch;
+  useEffect(() => timeout.stop, [timeout]);
+  return timeout;
 }
 
 /** The app's own pages are never shown in the frame (an opaque origin is nobody's). */
@@ -109,10 +81,11 @@ function isAppOrigin(address: string): boolean {
 export function PlatformWebView(props: Props) {
   const [nativeUnavailable, setNativeUnavailable] = useState(false);
   if (!isNativePlatform() || nativeUnavailable) return <FrameWebView {...props} />;
-  const { url, title: _title, origins: _origins, ...callbacks } = props;
+  const { url, title: _title, origins: _origins, covered = false, ...callbacks } = props;
   return (
     <NativeWebViewArea
       url={isAppOrigin(url) ? undefined : url}
+      covered={covered}
       onUnavailable={() => setNativeUnavailable(true)}
       {...callbacks}
     />
@@ -121,16 +94,17 @@ export function PlatformWebView(props: Props) {
 
 /**
  * A browser's in-app web view: a sandboxed frame, whose page can neither read, navigate, cover
- * nor replace the app. Its address cannot be read from outside, so the outside pages announce
- * themselves by `postMessage` (see the simulator's pages): their address once loaded, and each
- * link tap or form post, which waits for the decision posted back. Only messages from this frame's
- * own window count, and an announced address only when it lies on one of `origins`. A load that
- * no page announces, or none at all in time, is reported as a failure.
+ * nor replace the app. A cross-origin frame's address cannot be read from outside: each load is
+ * reported without one, and a page fails when its server cannot be reached or nothing loads in
+ * time. Pages of our own may announce themselves by `postMessage` (their address once loaded, a
+ * link tap or form post waiting for the decision posted back): only messages from this frame's own
+ * window count, and an announced address only when it lies on one of `origins`.
  */
 function FrameWebView({
   url,
   title,
   origins,
+  covered: _covered,
   onPageStarted,
   onProgress,
   onPageFinished,
@@ -142,14 +116,22 @@ function FrameWebView({
   const current = useRef(callbacks);
   current.current = callbacks;
   const refused = isAppOrigin(url);
-  const failure = useLoadFailureWatch(() => current.current.onLoadFailed());
+  const timeout = useLoadTimeout(() => current.current.onLoadFailed());
 
   useEffect(() => {
     current.current.onPageStarted(url);
     current.current.onProgress(0);
-    if (isAppOrigin(url)) current.current.onLoadFailed();
-    else failure.started();
-  }, [url, failure]);
+    if (isAppOrigin(url)) {
+      current.current.onLoadFailed();
+      return;
+    }
+    timeout.restart();
+    const probe = new AbortController();
+    void isPageReachable(url, probe.signal).then((reachable) => {
+      if (!reachable && !probe.signal.aborted) current.current.onLoadFailed();
+    });
+    return () => probe.abort();
+  }, [url, timeout]);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -162,15 +144,12 @@ function FrameWebView({
       if (!message) return;
       if (message.kind === 'page') {
         const origin = originOf(message.href);
-        if (origin && callbacks.origins.includes(origin)) {
-          failure.announced();
-          callbacks.onPageFinished(message.href);
-        }
+        if (origin && callbacks.origins.includes(origin)) callbacks.onPageFinished(message.href);
         return;
       }
       const decision = callbacks.onNavigationRequest(message.href);
       if (decision === 'navigate') {
-        failure.started();
+        timeout.restart();
         callbacks.onPageStarted(message.href);
         callbacks.onProgress(10);
       }
@@ -178,7 +157,7 @@ function FrameWebView({
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [failure]);
+  }, [timeout]);
 
   return (
     <iframe
@@ -187,8 +166,10 @@ function FrameWebView({
       title={title ?? url}
       sandbox={webViewSandbox}
       onLoad={() => {
+        if (refused) return;
+        timeout.stop();
         current.current.onProgress(100);
-        if (!refused) failure.loaded();
+        current.current.onPageFinished(undefined);
       }}
       className="platform-web-view"
     />

@@ -1,5 +1,11 @@
 import { appLogger } from '@/platform/app_logger';
-import { type BuildVariant, developVariant, outsideOrigins, productionVariant } from './app_settings';
+import {
+  type BuildVariant,
+  developVariant,
+  outsideOrigins,
+  paymentOrigins,
+  productionVariant,
+} from './app_settings';
 import { parseDevelop, parseMarketType } from './environment_values';
 
 let environment: Map<string, string> | undefined;
@@ -50,6 +56,11 @@ export class AppConstants {
   /** The origins of the outside pages the web view may show (listings, site, payment pages). */
   static get webViewOrigins(): readonly string[] {
     return once('webViewOrigins', () => outsideOrigins(AppConstants.variant));
+  }
+
+  /** The origins of the payment gateway and of the service's callback pages: the only ones that can end a payment. */
+  static get paymentOrigins(): readonly string[] {
+    return once('paymentOrigins', () => paymentOrigins(AppConstants.variant));
   }
 
   /** The fixed query text that follows "&" in a listing address. */

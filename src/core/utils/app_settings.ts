@@ -73,6 +73,11 @@ export function productionVariant(values: Values = env): BuildVariant {
 
 const originOf = (address: string) => new URL(address).origin;
 
+/** The origins of the payment gateway and the service's callback pages. */
+export function paymentOrigins(variant: BuildVariant): string[] {
+  return [...new Set(variant.paymentUrls.map(originOf))];
+}
+
 /** The origins of the pages the web view may show: listings, the public site, the payment pages. */
 export function outsideOrigins(variant: BuildVariant): string[] {
   return [...new Set([variant.quelmUrl, variant.siteUrl, ...variant.paymentUrls].map(originOf))];

@@ -1,5 +1,8 @@
-/** What the service's payment callback address says: paid with the coins credited, or not paid. */
-export type PaymentCallback = { outcome: 'success'; coinCount: number } | { outcome: 'failure' };
+/**
+ * What the service's payment callback address claims: paid, or not paid. A claim only: the
+ * payment's record at the service says what it came to.
+ */
+export type PaymentCallback = { outcome: 'success' } | { outcome: 'failure' };
 
 /** The first value of each query parameter, its name lower-cased. */
 function queryOf(address: string): Map<string, string> | undefined {
@@ -18,9 +21,8 @@ function queryOf(address: string): Map<string, string> | undefined {
 }
 
 /**
- * Reads `status` (OK or NOK) and `coin` by name, wherever they stand in the query and in any
- * letter case. A success needs a `coin` parameter; a count that is not a whole number reads as 0.
- * Any other address is no callback.
+ * Reads `status` (OK or NOK) by name, wherever it stands in the query and in any letter case. A
+ * success needs a `coin` parameter too. Any other address is no callback.
  */
 export function readPaymentCallback(address: string): PaymentCallback | undefined {
   const query = queryOf(address);
@@ -28,5 +30,5 @@ export function readPaymentCallback(address: string): PaymentCallback | undefine
   if (status === 'nok') return { outcome: 'failure' };
   const coin = query?.get('coin');
   if (status !== 'ok' || coin === undefined) return undefined;
-  return { outcome: 'success', coinCount: /^\d{1,9}$/.test(coin) ? Number(coin) : 0 };
+  return { outcome: 'success' };
 }

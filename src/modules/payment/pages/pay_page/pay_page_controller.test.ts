@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BadRequestException, ErrorModel } from '@/api_client';
+import { AppAlertDialog } from '@/components/app_alert_dialog';
 import { PriceInfo } from '@/core/models/price_info';
 import { AppController } from '@/core/public_controllers/app_controller';
 import { AppConstants } from '@/core/utils/app_constants';
@@ -9,6 +10,8 @@ import { locator } from '@/framework/service_locator';
 import { testNavigator, testRoutes } from '@/framework/test_support/test_routes';
 import { changeLocale } from '@/localization/locale';
 import { BuyCoinResponse } from '@/modules/payment/models/buy_coin_response';
+import { GetPaymentHistoryResponse } from '@/modules/payment/models/get_payment_history_response';
+import { PaymentHistory, PaymentStatus } from '@/modules/payment/models/payment_history';
 import { PaymentRepository } from '@/modules/payment/repositories/payment_repository';
 import type { CustomWebviewPageArgs } from '@/modules/public/pages/custom_webview_page/custom_webview_page_args';
 import { PayPageArgs } from './pay_page_args';
@@ -16,7 +19,32 @@ import { PayPageController } from './pay_page_controller';
 
 const payment = { getPlans: vi.fn(), buyCoin: vi.fn(), buyCoinByPlan: vi.fn(), getPaymentHistory: vi.fn() };
 const gateway = 'http://localhost:8081/gateway/pay/pay-9';
-const routes = ['/coinPage', '/payPage', '/customWebviewPage', '/successPayPage', '/failPayPage'];
+const routes = [
+  '/coinPage',
+  '/payPage',
+  '/customWebviewPage',
+  '/successPayPage',
+  '/failPayPage',
+  '/pendingPayPage',
+];
+
+/** The app's comings and goings, which the test makes. */
+const lifecycle = vi.hoisted(() => {
+  const listeners = new Set<(state: string) => void>();
+  return {
+    listeners,
+    emit: (state: string) => {
+      for (const listener of [...listeners]) listener(state);
+    },
+    listening: () => listeners.size,
+  };
+});
+vi.mock('@/platform/app_lifecycle', () => ({
+  onAppLifecycleChange: (listener: (state: string) => void) => {
+    lifecycle.listeners.add(listener);
+    return () => lifecycle.listeners.delete(listener);
+  },
+}));
 const names = () => testNavigator.stack.map((e) => (e.kind === 'page' ? e.name : e.kind));
 
 function checkout(args = new PayPageArgs(new PriceInfo(240_000, 'IRR'), 50, 'plan-0-50')) {
@@ -45,6 +73,7 @@ beforeEach(() => {
   locator.registerSingleton(PaymentRepository, payment as unknown as PaymentRepository);
   testNavigator.configure(testRoutes(routes.map((name) => ({ name, page: () => null }))));
   vi.spyOn(AppController, 'getUserProfile').mockResolvedValue();
+  lifecycle.listeners.clear();
 });
 
 afterEach(() => vi.useRealTimers());
@@ -133,29 +162,110 @@ describe('buying', () => {
 });
 
 describe('the gateway outcome', () => {
+  /** The service's history holds the payment in this state, or not at all. */
+  function serviceSays(status: keyof typeof PaymentStatus | 'absent' | 'unreachable', coinCount = 55) {
+    if (status === 'unreachable') {
+      payment.getPaymentHistory.mockRejectedValue(new Error('connection refused'));
+      return;
+    }
+    const items = [new PaymentHistory({ id: 'pay-1', status: PaymentStatus.accepted, coinCount: 10 })];
+    if (status !== 'absent')
+      items.unshift(new PaymentHistory({ id: 'pay-9', status: PaymentStatus[status], coinCount }));
+    payment.getPaymentHistory.mockResolvedValue(new GetPaymentHistoryResponse(items, 1, 50, items.length, 1));
+  }
+  const settle = () => vi.advanceTimersByTimeAsync(100);
+  const success = 'http://localhost:8081/gateway/callback?payment=pay-9&status=ok&coin=999';
+  const failure = 'http://localhost:8081/gateway/callback?payment=pay-9&status=nok';
+
   it.each([
-    ['status=OK&coin=25', 25],
-    ['coin=25&status=ok', 25],
-    ['status=ok&coin=many', 0],
-  ])('%s closes the gateway and opens the success page 100 ms later with %i coins', async (query, coins) => {
+    ['a success', success, 'accepted', '/successPayPage'],
+    ['a success', success, 'pending', '/pendingPayPage'],
+    ['a success', success, 'rejected', '/failPayPage'],
+    ['a success', success, 'refund', '/failPayPage'],
+    ['a success', success, 'absent', '/pendingPayPage'],
+    ['a success', success, 'unreachable', '/pendingPayPage'],
+    ['a failure', failure, 'accepted', '/successPayPage'],
+    ['a failure', failure, 'rejected', '/failPayPage'],
+    ['a failure', failure, 'pending', '/pendingPayPage'],
+  ] as const)(
+    'a callback claiming %s (%s) of a payment the service has as %s ends on %s',
+    async (_, address, status, page) => {
+      serviceSays(status);
+      const web = await openGateway(checkout());
+      vi.useFakeTimers();
+      const claim = address === success ? web.onSuccess : web.onFail;
+      claim?.(address);
+      await settle();
+      expect(names()).toEqual(['/coinPage', '/payPage', page]);
+      if (page === '/successPayPage')
+        expect(testNavigator.args('/successPayPage')).toEqual({ coinCount: 55 });
+      if (page === '/pendingPayPage')
+        expect(testNavigator.args('/pendingPayPage')).toEqual({ paymentId: 'pay-9' });
+      expect(loadingOverlay.visible).toBe(false);
+      expect(AppController.getUserProfile).toHaveBeenCalled();
+    },
+  );
+
+  it('never opens the success page for a payment the service gave no id for', async () => {
+    serviceSays('accepted');
+    payment.buyCoinByPlan.mockResolvedValueOnce(new BuyCoinResponse(undefined, gateway));
+    await checkout().onTapPay();
+    const web = testNavigator.args('/customWebviewPage') as CustomWebviewPageArgs;
+    vi.useFakeTimers();
+    web.onSuccess?.(success);
+    await settle();
+    expect(names()).toEqual(['/coinPage', '/payPage', '/pendingPayPage']);
+    expect(payment.getPaymentHistory).not.toHaveBeenCalled();
+  });
+
+  it('asks the service quietly at each load of any gateway page, and leaves the gateway only once it has decided', async () => {
+    serviceSays('pending');
     const web = await openGateway(checkout());
     vi.useFakeTimers();
-    web.onSuccess?.(`http://localhost:8081/gateway/callback?payment=pay-9&${query}`.toLowerCase());
-    expect(names()).toEqual(['/coinPage', '/payPage']);
-    await vi.advanceTimersByTimeAsync(99);
-    expect(testNavigator.currentRoute).toBe('/payPage');
-    await vi.advanceTimersByTimeAsync(1);
+    web.onPageLoaded?.();
+    await settle();
+    expect(payment.getPaymentHistory).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/coinPage', '/payPage', '/customWebviewPage']);
+    expect(bannerQueue.current).toBeUndefined();
+    serviceSays('unreachable');
+    web.onPageLoaded?.();
+    await settle();
+    expect(names()).toEqual(['/coinPage', '/payPage', '/customWebviewPage']);
+    serviceSays('accepted', 30);
+    web.onPageLoaded?.();
+    // The callback's own claim, arriving with the same load, opens no second page.
+    web.onSuccess?.(success);
+    await settle();
     expect(names()).toEqual(['/coinPage', '/payPage', '/successPayPage']);
-    expect(testNavigator.args('/successPayPage')).toEqual({ coinCount: coins });
-    expect(AppController.getUserProfile).toHaveBeenCalled();
+    expect(testNavigator.args('/successPayPage')).toEqual({ coinCount: 30 });
+  });
+
+  it('asks again when the app comes back to the front during the payment, and not after it has ended', async () => {
+    serviceSays('pending');
+    const controller = checkout();
+    await openGateway(controller);
+    vi.useFakeTimers();
+    lifecycle.emit('resumed');
+    await settle();
+    expect(testNavigator.currentRoute).toBe('/customWebviewPage');
+    serviceSays('rejected');
+    lifecycle.emit('resumed');
+    await settle();
+    expect(names()).toEqual(['/coinPage', '/payPage', '/failPayPage']);
+    const asked = payment.getPaymentHistory.mock.calls.length;
+    lifecycle.emit('resumed');
+    await settle();
+    expect(payment.getPaymentHistory).toHaveBeenCalledTimes(asked);
+    expect(lifecycle.listening()).toBe(0);
   });
 
   it('a failure opens the failure page over the checkout, and paying again opens a fresh gateway page', async () => {
+    serviceSays('rejected');
     const controller = checkout();
     const web = await openGateway(controller);
     vi.useFakeTimers();
-    web.onFail?.('http://localhost:8081/gateway/callback?payment=pay-9&status=nok');
-    await vi.advanceTimersByTimeAsync(100);
+    web.onFail?.(failure);
+    await settle();
     expect(names()).toEqual(['/coinPage', '/payPage', '/failPayPage']);
     vi.useRealTimers();
     testNavigator.back();
@@ -169,5 +279,24 @@ describe('the gateway outcome', () => {
     web.onTapClose?.();
     expect(names()).toEqual(['/coinPage', '/payPage', '/customWebviewPage', 'dialog']);
     expect(AppController.getUserProfile).not.toHaveBeenCalled();
+    expect(payment.getPaymentHistory).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['accepted', '/successPayPage'],
+    ['pending', '/pendingPayPage'],
+    ['rejected', '/failPayPage'],
+  ] as const)(
+    'leaving the gateway asks the service, which has the payment as %s: %s',
+    async (status, page) => {
+      serviceSays(status);
+      const web = await openGateway(checkout());
+      const confirm = vi.spyOn(AppAlertDialog, 'show');
+      web.onTapClose?.();
+      vi.useFakeTimers();
+      confirm.mock.calls[0][0].onPositive();
+      await settle();
+      expect(names()).toEqual(['/coinPage', '/payPage', page]);
+    },
+  );
 });

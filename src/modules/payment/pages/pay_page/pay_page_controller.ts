@@ -5,7 +5,6 @@ import { alertApiFailure } from '@/core/utils/api_failure_alert';
 import { AppAlertUtils } from '@/core/utils/app_alert_utils';
 import { AppConstants } from '@/core/utils/app_constants';
 import { addressForLog } from '@/core/utils/external_address';
-import { readPaymentCallback } from '@/core/utils/payment_callback';
 import { Controller } from '@/framework/controller';
 import { loadingOverlay } from '@/framework/loading_overlay';
 import { appNavigator } from '@/framework/route_stack_navigator';
@@ -14,20 +13,16 @@ import { tr } from '@/localization/tr';
 import { BuyCoinByPlanRequest } from '@/modules/payment/models/buy_coin_by_plan_request';
 import { BuyCoinRequest } from '@/modules/payment/models/buy_coin_request';
 import type { BuyCoinResponse } from '@/modules/payment/models/buy_coin_response';
-import { FailPayPageRoute } from '@/modules/payment/pages/fail_pay_page/fail_pay_page_route';
-import { SuccessPayPageArgs } from '@/modules/payment/pages/success_pay_page/success_pay_page_args';
-import { SuccessPayPageRoute } from '@/modules/payment/pages/success_pay_page/success_pay_page_route';
 import { PaymentRepository } from '@/modules/payment/repositories/payment_repository';
+import { type PaymentOutcome, paymentOutcome } from '@/modules/payment/services/payment_outcome';
 import { CustomWebviewPageRoute } from '@/modules/public/pages/custom_webview_page/custom_webview_page_route';
+import { onAppLifecycleChange } from '@/platform/app_lifecycle';
 import { gatewayAddress } from './gateway_address';
 import type { PayPageArgs } from './pay_page_args';
 import { PayPageRoute } from './pay_page_route';
+import { showPaymentResult } from './payment_result';
 
 const log = AppConstants.logger;
-/** The result page opens once the gateway page has begun to slide away. */
-export const resultPageDelayMs = 100;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export class PayPageController extends Controller {
   private _paymentRepository!: PaymentRepository;
@@ -35,6 +30,11 @@ export class PayPageController extends Controller {
   /** A purchase is being asked for: the pay button starts no second one. */
   isPaying = false;
   private _closed = false;
+  /** The payment the open gateway takes, as the service named it. */
+  private _paymentId: string | undefined;
+  /** Its result page has been opened: nothing more is concluded about it. */
+  private _settled = false;
+  private _stopFollowingResume: () => void = () => {};
 
   constructor() {
     super();
@@ -52,6 +52,7 @@ export class PayPageController extends Controller {
 
   override onClose(): void {
     this._closed = true;
+    this._stopFollowingResume();
   }
 
   onTapPay = async (): Promise<void> => {
@@ -80,42 +81,68 @@ export class PayPageController extends Controller {
       log.e(`The service gave no payment page the app can show: ${addressForLog(answer.payUrl ?? '')}`);
       return;
     }
+    this._paymentId = answer.vornalPaymentId;
+    this._settled = false;
+    this._stopFollowingResume();
+    this._stopFollowingResume = onAppLifecycleChange((state) => {
+      if (state === 'resumed') void this._settle('quiet');
+    });
     CustomWebviewPageRoute.show({
       url,
-      onSuccess: this._onSuccessPayment,
-      onFail: this._onFailPayment,
+      onSuccess: this._onCallback,
+      onFail: this._onCallback,
+      onPageLoaded: this._onGatewayLoaded,
       onTapClose: this._onTapCloseGateway,
       showToolbar: false,
     });
   }
 
-  private _onSuccessPayment = async (address: string): Promise<void> => {
-    const callback = readPaymentCallback(address);
-    appNavigator.backTo(PayPageRoute.name);
-    await wait(resultPageDelayMs);
-    void AppController.getUserProfile();
-    SuccessPayPageRoute.show(
-      new SuccessPayPageArgs(callback?.outcome === 'success' ? callback.coinCount : 0),
-    );
+  /** The callback address claims an outcome; what the service says of the payment is the outcome. */
+  private _onCallback = (): void => {
+    void this._settle('callback');
   };
 
-  private _onFailPayment = async (): Promise<void> => {
-    appNavigator.backTo(PayPageRoute.name);
-    await wait(resultPageDelayMs);
-    FailPayPageRoute.show();
+  /** Any page of the gateway loaded, whose address may not be known: the service is asked quietly. */
+  private _onGatewayLoaded = (): void => {
+    void this._settle('quiet');
   };
 
-  /** Leaving the gateway unfinished: the service knows whether the payment went through, so the balance is read again. */
+  /** Leaving the gateway unfinished: the service knows whether the payment went through. */
   private _onTapCloseGateway = (): void => {
     void AppAlertDialog.show({
       title: tr('pay_page_leave_gateway_title'),
       message: tr('pay_page_leave_gateway_desc'),
       onPositive: () => {
         appNavigator.backTo(PayPageRoute.name);
-        void AppController.getUserProfile();
+        void this._settle('left');
       },
     });
   };
+
+  /**
+   * Asks the service what became of the payment and opens its result page once: success only when
+   * it was accepted, failure when it was rejected, and, when the user left or the callback claimed
+   * an end, the pending page while it is undecided or cannot be read. A quiet check acts only on a
+   * decided payment.
+   */
+  private async _settle(reason: 'quiet' | 'callback' | 'left'): Promise<void> {
+    if (this._settled || this._closed) return;
+    const final = reason !== 'quiet';
+    if (final) loadingOverlay.show();
+    let outcome: PaymentOutcome = { kind: 'pending' };
+    try {
+      outcome = await paymentOutcome(this._paymentRepository, this._paymentId);
+    } catch (error) {
+      log.e('The payment could not be checked with the service', error);
+    } finally {
+      if (final) loadingOverlay.hide();
+    }
+    void AppController.getUserProfile();
+    if (this._settled || this._closed || (!final && outcome.kind === 'pending')) return;
+    this._settled = true;
+    this._stopFollowingResume();
+    await showPaymentResult(outcome, this._paymentId);
+  }
 
   private _setPaying(isPaying: boolean): void {
     this.isPaying = isPaying;

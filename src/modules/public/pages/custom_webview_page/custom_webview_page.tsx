@@ -3,6 +3,10 @@ import { AppRetryView } from '@/components/app_retry_view';
 import { AppSvgIcon } from '@/components/app_svg_icon';
 import { AppToolbar } from '@/components/app_toolbar';
 import { AppConstants } from '@/core/utils/app_constants';
+import { bannerQueue } from '@/framework/banner_queue';
+import { useStackEntry } from '@/framework/entry_context';
+import { loadingOverlay } from '@/framework/loading_overlay';
+import { appNavigator } from '@/framework/route_stack_navigator';
 import { useController } from '@/framework/use_controller';
 import { useRefuseBack } from '@/framework/use_refuse_back';
 import { useStatusBar } from '@/framework/use_status_bar';
@@ -23,6 +27,8 @@ export const CustomWebviewPage = observer(function CustomWebviewPage() {
   const background = args?.backgroundColor ?? AppColors.white;
   useStatusBar(background, false);
   const onTapClose = controller.showToolbar ? undefined : args?.onTapClose;
+  const entry = useStackEntry();
+  const covered = appNavigator.top !== entry || loadingOverlay.visible || bannerQueue.current !== undefined;
   return (
     <main className="custom-webview-page" style={{ background }}>
       {controller.showToolbar ? <AppToolbar title={args?.title ?? ''} backgroundColor={background} /> : null}
@@ -44,6 +50,7 @@ export const CustomWebviewPage = observer(function CustomWebviewPage() {
             origins={AppConstants.webViewOrigins}
             onPageStarted={controller.onPageStarted}
             onProgress={controller.onProgress}
+            covered={covered}
             onPageFinished={(url) => controller.onPageFinished(url)}
             onNavigationRequest={controller.onNavigationRequest}
             onLoadFailed={controller.onLoadFailed}

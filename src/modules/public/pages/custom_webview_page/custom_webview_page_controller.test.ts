@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConstants } from '@/core/utils/app_constants';
 import { testNavigator, testRoutes } from '@/framework/test_support/test_routes';
 import type { CustomWebviewPageArgs } from './custom_webview_page_args';
 import { CustomWebViewPageController } from './custom_webview_page_controller';
@@ -18,7 +19,10 @@ describe('web view outcomes', () => {
   beforeEach(() => {
     onSuccess = vi.fn<(url: string) => void>();
     onFail = vi.fn<(url: string) => void>();
+    // The gateway and its callback pages; the listing site is elsewhere.
+    vi.spyOn(AppConstants, 'paymentOrigins', 'get').mockReturnValue(['http://localhost']);
   });
+  afterEach(() => vi.restoreAllMocks());
 
   it('reports a success once, lower-cased, however often its page loads', () => {
     const controller = open({ onSuccess, onFail });
@@ -35,6 +39,10 @@ describe('web view outcomes', () => {
     ['a status only named like one', 'http://localhost/cb?xstatus=ok&coin=25', 0, 0],
     ['a failure', 'http://localhost/cb?status=NOK', 0, 1],
     ['an ordinary page', 'http://localhost/gateway/pay/1', 0, 0],
+    ['a success address on the listing site', 'https://quelm.test/cb?status=OK&coin=999', 0, 0],
+    ['a failure address on the listing site', 'https://quelm.test/cb?status=NOK', 0, 0],
+    ['a success address on a look-alike host', 'http://localhost.evil.test/cb?status=OK&coin=9', 0, 0],
+    ['an address that is not one', 'status=OK&coin=9', 0, 0],
   ])('reports %s accordingly', (_, address, successes, failures) => {
     const controller = open({ onSuccess, onFail });
     controller.onPageFinished(address);
@@ -52,6 +60,17 @@ describe('web view outcomes', () => {
     second.onPageFinished('http://localhost/cb?status=NOK');
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(onFail).not.toHaveBeenCalled();
+  });
+
+  it('tells the opener of every finished load, whether its address is known or not, until it closes', () => {
+    const onPageLoaded = vi.fn();
+    const controller = open({ onPageLoaded });
+    controller.onPageFinished(undefined);
+    controller.onPageFinished('https://quelm.test/ad/1');
+    expect(onPageLoaded).toHaveBeenCalledTimes(2);
+    controller.onClose();
+    controller.onPageFinished(undefined);
+    expect(onPageLoaded).toHaveBeenCalledTimes(2);
   });
 
   it('stops a call link and hands it over only when the opener asked for calls', () => {

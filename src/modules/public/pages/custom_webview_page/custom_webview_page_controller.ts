@@ -77,12 +77,16 @@ export class CustomWebViewPageController extends Controller {
   };
 
   /**
-   * One outcome per opening, reported only once its callback page has loaded, and none after the
-   * page has closed (its frame still draws while it slides away).
+   * Every finished load goes to `onPageLoaded`, whose opener may ask the service what happened.
+   * A payment's callback address counts only on the payment origins, once per opening, and none
+   * after the page has closed (its frame still draws while it slides away).
    */
-  onPageFinished(url: string): void {
-    log.i(`Page finished loading: ${url}`);
-    if (this.closed || this.successReported || this.failureReported) return;
+  onPageFinished(url: string | undefined): void {
+    log.i(`Page finished loading: ${url ?? '(an outside page whose address the web view cannot read)'}`);
+    if (this.closed) return;
+    this.args?.onPageLoaded?.();
+    if (url === undefined || this.successReported || this.failureReported) return;
+    if (!isOnPaymentOrigin(url)) return;
     const address = url.toLowerCase();
     const { onSuccess, onFail } = this.args ?? {};
     const callback = readPaymentCallback(address);
@@ -94,5 +98,13 @@ export class CustomWebViewPageController extends Controller {
       this.failureReported = true;
       onFail(address);
     }
+  }
+}
+
+function isOnPaymentOrigin(address: string): boolean {
+  try {
+    return AppConstants.paymentOrigins.includes(new URL(address).origin);
+  } catch {
+    return false;
   }
 }

@@ -32,6 +32,8 @@ public class NativeWebViewPlugin extends Plugin {
     /** Navigations the page asked for, by the id the app answers with; touched on the main thread only. */
     private final Map<Integer, String> held = new HashMap<>();
     private int lastId = 0;
+    /** The app draws over the page (a dialog, a banner, its loading overlay): the page steps aside. */
+    private boolean visible = true;
 
     @PluginMethod
     public void open(PluginCall call) {
@@ -56,6 +58,17 @@ public class NativeWebViewPlugin extends Plugin {
         getBridge()
             .executeOnMainThread(() -> {
                 if (page != null) page.setLayoutParams(placement(call));
+                call.resolve();
+            });
+    }
+
+    @PluginMethod
+    public void setVisible(PluginCall call) {
+        boolean shown = !Boolean.FALSE.equals(call.getBoolean("visible"));
+        getBridge()
+            .executeOnMainThread(() -> {
+                visible = shown;
+                if (page != null) page.setVisibility(visible ? View.VISIBLE : View.INVISIBLE);
                 call.resolve();
             });
     }
@@ -100,6 +113,7 @@ public class NativeWebViewPlugin extends Plugin {
         settings.setMixedContentMode(WebSettings.MIXED_CONTENT_NEVER_ALLOW);
         view.setWebViewClient(new PageClient());
         view.setWebChromeClient(new ProgressClient());
+        view.setVisibility(visible ? View.VISIBLE : View.INVISIBLE);
         return view;
     }
 
