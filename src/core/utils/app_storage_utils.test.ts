@@ -66,13 +66,21 @@ describe('AppStorageUtils', () => {
     expect(backend.data.get('mainStorage/tokenDetailsKey')).toBeDefined();
   });
 
-  it('counts a token that can no longer be decrypted as no session', async () => {
-    await AppStorageUtils.writeTokenDetails(token);
-    const sealed = JSON.parse(backend.data.get('mainStorage/tokenDetailsKey')!);
+  it.each([
+    ['token record', 'mainStorage/tokenDetailsKey', () => AppStorageUtils.writeTokenDetails(token)],
+    [
+      'profile',
+      'mainStorage/profileKey',
+      () => AppStorageUtils.writeProfile({ toJson: () => ({ firstName: 'Sara' }) }),
+    ],
+  ])('removes a %s that can no longer be decrypted, and counts it as absent', async (_, key, write) => {
+    await write();
+    const sealed = JSON.parse(backend.data.get(key)!);
     sealed.data = `A${sealed.data.slice(1)}`;
-    backend.data.set('mainStorage/tokenDetailsKey', JSON.stringify(sealed));
+    backend.data.set(key, JSON.stringify(sealed));
     await open();
     expect(AppStorageUtils.readTokenDetails()).toBeUndefined();
+    expect(backend.data.has(key)).toBe(false);
   });
 
   it.each([
