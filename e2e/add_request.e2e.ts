@@ -6,6 +6,7 @@ import {
   dismissLocationHint,
   form,
   openForm,
+  pastePastTheCap,
   picker,
   placeRow,
   pressGotIt,
@@ -212,6 +213,9 @@ test.describe('request form', () => {
         new RegExp(`^${fa.add_request_page_max_value} \u200e?۱٬۰۰۰ ${fa.add_request_page_max_characters}$`),
       ),
     ).toBeVisible();
+    // A paste past the cap is cut, and the message stays although the text changed.
+    await pastePastTheCap(page, fa.required_desc, 'الف'.repeat(400));
+    await screenshot(page, 'fa-add-request-paste-cut');
     await form(page)
       .getByRole('button', { name: `کاهش ${fa.unit_floor}` })
       .click();
@@ -249,6 +253,8 @@ test.describe('request form', () => {
     await priceField(page, 'total_price', en).fill('30000000000');
     await expect(form(page).getByText(`سه میلیارد ${en.toman}`)).toBeVisible();
     await screenshot(page, 'en-add-request-form');
+    await pastePastTheCap(page, en.optional_desc, 'Near a park. '.repeat(100), en);
+    await screenshot(page, 'en-add-request-paste-cut');
     await sendButton(page, en).click();
     await expectRoute(page, '/dashboardPage');
     await expect(page.getByText(en.add_request_page_add_success_message)).toBeVisible();
