@@ -184,6 +184,26 @@ test.describe('request form', () => {
     await screenshot(page, 'fa-add-request-picker-empty');
   });
 
+  const nextUsers: [string, string, string][] = [
+    ['the same user finds it', '9354000007', '1,250,000'],
+    ['another user never sees it', '9354000008', ''],
+  ];
+  for (const [what, nextMobile, price] of nextUsers) {
+    test(`a draft sent when the service had ended the session: ${what}`, async ({ page, dev }) => {
+      await signInAs(page, '9354000007');
+      await openForm(page);
+      await dismissLocationHint(page);
+      await priceField(page, 'total_price').pressSequentially('1250000');
+      await dev('expire-session', { mobile: '9354000007' });
+      await sendButton(page).click();
+      await expectRoute(page, '/loginPage');
+      await signInAs(page, nextMobile);
+      await openForm(page);
+      await dismissLocationHint(page);
+      await expect(priceField(page, 'total_price')).toHaveValue(price);
+    });
+  }
+
   test('bad input is refused in its field with a message', async ({ page }) => {
     await signInAs(page, '9354000004');
     await openForm(page);

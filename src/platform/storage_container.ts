@@ -70,9 +70,12 @@ export class StorageContainer {
     return this.track(this.removeAtRest(key));
   }
 
-  async erase(): Promise<void> {
-    const keys = new Set([...this.values.keys(), ...this.secretKeys]);
-    this.values.clear();
+  /** Forgets every key but those to keep, in memory and at rest. */
+  async erase(keep: readonly string[] = []): Promise<void> {
+    const keys = [...new Set([...this.values.keys(), ...this.secretKeys])].filter(
+      (key) => !keep.includes(key),
+    );
+    for (const key of keys) this.values.delete(key);
     await Promise.allSettled([...this.pending]);
     for (const key of keys) await this.removeAtRest(key);
   }
