@@ -6,6 +6,7 @@ import {
   dismissLocationHint,
   form,
   openForm,
+  pastePastTheCap,
   picker,
   placeRow,
   pressGotIt,
@@ -183,6 +184,26 @@ test.describe('request form', () => {
     await screenshot(page, 'fa-add-request-picker-empty');
   });
 
+  const nextUsers: [string, string, string][] = [
+    ['the same user finds it', '9354000007', '1,250,000'],
+    ['another user never sees it', '9354000008', ''],
+  ];
+  for (const [what, nextMobile, price] of nextUsers) {
+    test(`a draft sent when the service had ended the session: ${what}`, async ({ page, dev }) => {
+      await signInAs(page, '9354000007');
+      await openForm(page);
+      await dismissLocationHint(page);
+      await priceField(page, 'total_price').pressSequentially('1250000');
+      await dev('expire-session', { mobile: '9354000007' });
+      await sendButton(page).click();
+      await expectRoute(page, '/loginPage');
+      await signInAs(page, nextMobile);
+      await openForm(page);
+      await dismissLocationHint(page);
+      await expect(priceField(page, 'total_price')).toHaveValue(price);
+    });
+  }
+
   test('bad input is refused in its field with a message', async ({ page }) => {
     await signInAs(page, '9354000004');
     await openForm(page);
@@ -212,6 +233,9 @@ test.describe('request form', () => {
         new RegExp(`^${fa.add_request_page_max_value} \u200e?۱٬۰۰۰ ${fa.add_request_page_max_characters}$`),
       ),
     ).toBeVisible();
+    // A paste past the cap is cut, and the message stays although the text changed.
+    await pastePastTheCap(page, fa.required_desc, 'الف'.repeat(400));
+    await screenshot(page, 'fa-add-request-paste-cut');
     await form(page)
       .getByRole('button', { name: `کاهش ${fa.unit_floor}` })
       .click();
@@ -249,6 +273,8 @@ test.describe('request form', () => {
     await priceField(page, 'total_price', en).fill('30000000000');
     await expect(form(page).getByText(`سه میلیارد ${en.toman}`)).toBeVisible();
     await screenshot(page, 'en-add-request-form');
+    await pastePastTheCap(page, en.optional_desc, 'Near a park. '.repeat(100), en);
+    await screenshot(page, 'en-add-request-paste-cut');
     await sendButton(page, en).click();
     await expectRoute(page, '/dashboardPage');
     await expect(page.getByText(en.add_request_page_add_success_message)).toBeVisible();

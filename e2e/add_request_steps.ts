@@ -63,3 +63,13 @@ export async function receivedBodies(dev: Dev): Promise<string[]> {
   const received = (await dev('requests/received')) as { text: string }[];
   return received.map((r) => r.text);
 }
+
+/** Pastes a text past the 1,000-character cap of a description: it is cut, and the field says so. */
+export async function pastePastTheCap(page: Page, label: string, text: string, texts: Texts = fa) {
+  const field = form(page).getByLabel(label);
+  await field.fill(text);
+  await expect(field).toHaveValue(text.slice(0, 1000));
+  const message = field.locator('xpath=../..').getByRole('status');
+  await expect(message).toContainText(texts.add_request_page_max_characters);
+  await message.scrollIntoViewIfNeeded();
+}

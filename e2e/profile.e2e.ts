@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { en } from '@/localization/en';
 import { fa } from '@/localization/fa';
 import { expect, expectRoute, screenshot, test } from './fixtures';
 import {
@@ -32,6 +33,40 @@ async function storedUser(dev: (path: string) => Promise<unknown>, mobile: strin
 const row = (page: Page, title: string) => profilePage(page).getByRole('button', { name: new RegExp(title) });
 
 test.describe('profile', () => {
+  for (const [language, texts, mobile] of [
+    ['fa', fa, '9353000011'],
+    ['en', en, '9353000012'],
+  ] as const) {
+    test(`${language}: a burst of taps sends one save; a save that fails keeps what was typed and says so`, async ({
+      page,
+    }) => {
+      await signInAs(page, mobile, language);
+      await openProfile(page, texts);
+      const saves = watchSaves(page);
+      let answer: () => void = () => {};
+      await page.route('**/api/vornal/profile', (r) =>
+        r.request().method() === 'PUT'
+          ? new Promise<void>((resolve) => (answer = resolve)).then(() =>
+              r.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+            )
+          : r.continue(),
+      );
+      const name = profilePage(page).getByLabel(texts.profile_page_fullname);
+      await name.fill('Sara Mohammadi');
+      await page.getByRole('button', { name: texts.profile_page_save }).evaluate((button: HTMLElement) => {
+        for (let tap = 0; tap < 3; tap++) button.click();
+      });
+      await expect.poll(() => saves.length).toBe(1);
+      answer();
+      const banner = page.locator('.app-banner');
+      await expect(banner).toContainText(texts.public_error_message_in_apis);
+      await expect(banner).toContainText(texts.profile_page_update_failed_kept);
+      await expect(name).toHaveValue('Sara Mohammadi');
+      await screenshot(page, `${language}-profile-save-failed`);
+      expect(saves).toHaveLength(1);
+    });
+  }
+
   test('each change goes out as the whole profile; 1370/06/15 is shown so (in Persian digits) and sent as local midnight of 1991-09-06', async ({
     page,
     dev,

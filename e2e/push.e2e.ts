@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { fa } from '@/localization/fa';
 import { answerCells, openAnswersOfNewRequest, watchAnswerPages } from './answers_steps';
 import { expect, expectRoute, route, signInCode, test } from './fixtures';
@@ -16,6 +17,11 @@ import { askForCode, typeCode } from './sign_in_steps';
 import { signInAs } from './signed_in';
 
 const demoMobile = '9120000000';
+const nextUserMobile = '9351112266';
+
+/** The token of the development push channel that the phone holds. */
+const devicePushToken = (page: Page) =>
+  page.evaluate(() => localStorage.getItem('palvero.developmentPushToken'));
 
 test.describe('push messages', () => {
   test.beforeEach(async ({ page, dev }) => {
@@ -99,6 +105,7 @@ test.describe('push messages', () => {
     dev,
   }) => {
     const calls = watchCalls(page, 'vornal/profile/fcm');
+    const firstToken = await devicePushToken(page);
     await page.getByRole('tab', { name: 'تنظیمات' }).click();
     await page.getByTestId('setting-page').getByRole('button', { name: fa.setting_page_logout }).click();
     await expectRoute(page, '/loginPage');
@@ -111,6 +118,40 @@ test.describe('push messages', () => {
     await typeCode(page, signInCode);
     await expectRoute(page, '/dashboardPage');
     await expect.poll(() => calls).toEqual(['DELETE vornal/profile/fcm', 'POST vornal/profile/fcm']);
+    expect(await devicePushToken(page)).not.toBe(firstToken);
+  });
+
+  test('a burst of taps on sign-out, against a service that never answers, asks once and signs out after a few seconds', async ({
+    page,
+  }) => {
+    const calls = watchCalls(page, 'vornal/profile/fcm');
+    await page.route('**/api/vornal/profile/fcm', () => {});
+    await page.getByRole('tab', { name: 'تنظیمات' }).click();
+    await page
+      .getByTestId('setting-page')
+      .getByRole('button', { name: fa.setting_page_logout })
+      .evaluate((button: HTMLElement) => {
+        for (let tap = 0; tap < 3; tap++) button.click();
+      });
+    await expectRoute(page, '/loginPage', 8_000);
+    expect(calls).toEqual(['DELETE vornal/profile/fcm']);
+  });
+
+  test('a session the service ended takes the device token with it: messages for that user never reach the next one', async ({
+    page,
+    dev,
+  }) => {
+    const firstToken = await devicePushToken(page);
+    await dev('expire-session', { mobile: demoMobile });
+    await page.reload();
+    await expectRoute(page, '/loginPage');
+    await expect.poll(() => devicePushToken(page)).not.toBe(firstToken);
+    await signInAs(page, nextUserMobile);
+    await pushTokenRegistered(dev, nextUserMobile);
+    // The service could not withdraw the first user's token: it still sends to it.
+    await dev('push/send', { mobile: demoMobile, title: 'برای کاربر پیشین', body: 'b' });
+    await dev('push/send', { mobile: nextUserMobile, title: 'برای کاربر تازه', body: 'b' });
+    await expect.poll(() => notificationsShown(page)).toEqual([{ title: 'برای کاربر تازه', body: 'b' }]);
   });
 
   test('a referral gift reloads the balance shown in the header', async ({ page, baseURL }) => {

@@ -194,6 +194,7 @@ export const translationKeys: readonly string[] = [
   'profile_page_save',
   'profile_page_account',
   'profile_page_update_success_alert',
+  'profile_page_update_failed_kept',
   'profile_page_delete_avatar_title',
   'profile_page_delete_avatar_subtitle',
   'S0001',

@@ -88,7 +88,7 @@ async function main(): Promise<void> {
   // 9.
   connectClient();
   // The per-user screens it closes are not part of the first screen, so neither is it.
-  setSignOutFlow(() => import('@/modules/auth/services/sign_out').then((m) => m.signOut()));
+  setSignOutFlow((options) => import('@/modules/auth/services/sign_out').then((m) => m.signOut(options)));
   setupLocator();
   // 10. Push messaging's code comes after the first screen's.
   import('./push_start')

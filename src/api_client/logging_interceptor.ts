@@ -4,7 +4,8 @@ import { frame } from '@/platform/app_logger';
 const width = 90;
 const mask = '***';
 const secretHeaders = new Set(['authorization']);
-// Android's log is readable by tools: credentials, the user's numbers and the device position never reach it.
+// Android's log is readable by tools: credentials, the user's numbers, personal details and the
+// device position never reach it.
 const secretKeys = new Set([
   'accessToken',
   'refreshToken',
@@ -13,6 +14,10 @@ const secretKeys = new Set([
   'referralPhoneNumber',
   'fcmToken',
   'location',
+  'fullname',
+  'email',
+  'address',
+  'birthday',
 ]);
 
 export type LogSink = { info: (text: string) => void; error: (text: string) => void };
@@ -50,8 +55,8 @@ function address(config: InternalAxiosRequestConfig | undefined): string {
 
 /**
  * Prints requests, answers and failures to the developer console in framed blocks. Never prints
- * the bearer token, the tokens of a sign-in answer, a sign-in code, a phone number, a push token or
- * a device position.
+ * the bearer token, the tokens of a sign-in answer, a sign-in code, a phone number, a push token,
+ * a device position, or a name, e-mail, address or birthday.
  */
 export class LoggingInterceptor {
   constructor(private readonly sink: LogSink = { info: console.info, error: console.error }) {}

@@ -69,10 +69,11 @@ export const AppAreaTextField = observer(function AppAreaTextField(props: AppAre
             controller.setText(text);
             return;
           }
-          props.onInputRefused?.();
           const kept = controller.text.length >= max ? controller.text : text.slice(0, max);
           event.currentTarget.value = kept;
           controller.setText(kept);
+          // Told after the text is set, so that a watcher of the text does not clear the message.
+          props.onInputRefused?.();
         }}
         onKeyDown={(event) => {
           if (minLines === 1 && event.key === 'Enter') event.preventDefault();

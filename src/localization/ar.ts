@@ -196,6 +196,7 @@ export const ar: Readonly<Record<string, string>> = {
   profile_page_save: 'حفظ التعديلات',
   profile_page_account: 'حساب المستخدم',
   profile_page_update_success_alert: 'تم تحديث الملف الشخصي بنجاح',
+  profile_page_update_failed_kept: 'لم تُحفظ تغييراتك، وما زالت في هذه الصفحة.',
   profile_page_delete_avatar_title: 'حذف الصورة الرمزية',
   profile_page_delete_avatar_subtitle: 'ستُحذف الصورة الرمزية نهائيًا. هل أنت متأكد من قرارك؟',
   S0001: 'لم يتم العثور على المستخدم',

@@ -198,6 +198,7 @@ export const en: Readonly<Record<string, string>> = {
   profile_page_save: 'Insert editing',
   profile_page_account: 'User account',
   profile_page_update_success_alert: 'Profile successfully updated',
+  profile_page_update_failed_kept: 'Your changes were not saved and are still on this page.',
   profile_page_delete_avatar_title: 'Delete avatar',
   profile_page_delete_avatar_subtitle: 'The avatar will be deleted forever. Are you sure of your decision?',
   S0001: 'User not found',

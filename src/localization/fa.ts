@@ -198,6 +198,7 @@ export const fa: Readonly<Record<string, string>> = {
   profile_page_save: 'ذخیره تغییرات',
   profile_page_account: 'حساب کاربری',
   profile_page_update_success_alert: 'پروفایل با موفقیت به روزرسانی شد',
+  profile_page_update_failed_kept: 'تغییرات شما ذخیره نشد و روی همین صفحه مانده است.',
   profile_page_delete_avatar_title: 'حذف تصویر پروفایل',
   profile_page_delete_avatar_subtitle: 'تصویر پروفایل برای همیشه حذف می‌شود. آیا از تصمیم خود اطمینان دارید؟',
   S0001: 'کاربر یافت نشد',

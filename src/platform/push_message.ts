@@ -57,6 +57,8 @@ export interface PushMessaging {
   getToken(): Promise<string | undefined>;
   /** Called with each new token the platform hands out after the first. */
   onTokenRenewed(listener: (token: string) => void): void;
+  /** Drops the device's token, so that messages sent to it no longer arrive; the next `getToken` asks for a new one. */
+  deleteToken(): Promise<void>;
   /** Messages that arrive while the app is in the foreground. */
   onForegroundMessage(listener: (message: PushMessage) => void): void;
   /** Messages whose system notification the user tapped while the app was in the background. */

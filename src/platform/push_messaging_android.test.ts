@@ -12,6 +12,7 @@ const { listeners, plugin } = vi.hoisted(() => {
       return { remove: async () => {} };
     }),
     register: vi.fn(async () => {}),
+    unregister: vi.fn(async () => {}),
   };
   return { listeners, plugin };
 });
@@ -31,18 +32,37 @@ beforeEach(() => {
 });
 
 describe('the Android push client', () => {
-  it('registers once its listeners are on, answers the first token and hands on later new ones as renewals', async () => {
-    const push = new AndroidPushMessaging();
-    const renewed: string[] = [];
+  /** A client asked for a token, answered by the push service with `value`; the renewals it hands on. */
+  async function tokenAnswered(push: AndroidPushMessaging, value: string, renewed: string[] = []) {
     push.onTokenRenewed((token) => renewed.push(token));
     const token = push.getToken();
     await flush();
+    emit('registration', { value });
+    return { token: await token, renewed };
+  }
+
+  it('registers once its listeners are on, answers the first token and hands on later new ones as renewals', async () => {
+    const { token, renewed } = await tokenAnswered(new AndroidPushMessaging(), 'fcm-1');
+    expect(token).toBe('fcm-1');
     expect(plugin.register).toHaveBeenCalledTimes(1);
-    emit('registration', { value: 'fcm-1' });
-    expect(await token).toBe('fcm-1');
     emit('registration', { value: 'fcm-1' });
     emit('registration', { value: 'fcm-2' });
     expect(renewed).toEqual(['fcm-2']);
+  });
+
+  it('deletes its token at sign-out and answers the next one as a first token, not a renewal', async () => {
+    const push = new AndroidPushMessaging();
+    const { renewed } = await tokenAnswered(push, 'fcm-1');
+    await push.deleteToken();
+    expect(plugin.unregister).toHaveBeenCalledOnce();
+    expect((await tokenAnswered(push, 'fcm-2', renewed)).token).toBe('fcm-2');
+    expect(await push.getToken()).toBe('fcm-2');
+    expect(renewed).toEqual([]);
+    expect(plugin.register).toHaveBeenCalledTimes(2);
+    expect(plugin.addListener.mock.calls.map(([event]) => event)).toEqual([
+      'registration',
+      'registrationError',
+    ]);
   });
 
   it('answers no token when the push service refuses', async () => {

@@ -30,35 +30,58 @@ const importance = { high: 4 } as const;
 export class AndroidPushMessaging implements PushMessaging {
   private token: string | undefined;
   private renewed: ((token: string) => void) | undefined;
+  private listening: Promise<unknown> | undefined;
+  /** The callers of `getToken` still waiting for the push service's answer. */
+  private waiting: ((token: string | undefined) => void)[] = [];
 
   async initialize(): Promise<void> {}
 
   getToken(): Promise<string | undefined> {
+    if (this.token !== undefined) return Promise.resolve(this.token);
     return new Promise((resolve) => {
-      const registered = PushNotifications.addListener('registration', ({ value }) => {
-        if (this.token === undefined) {
-          this.token = value;
-          resolve(value);
-        } else if (value !== this.token) {
-          this.token = value;
-          this.renewed?.(value);
-        }
-      });
-      const refused = PushNotifications.addListener('registrationError', ({ error }) => {
-        appLogger.e(`The push service gave no token: ${error}`);
-        resolve(undefined);
-      });
-      Promise.all([registered, refused])
+      this.waiting.push(resolve);
+      this.listen()
         .then(() => PushNotifications.register())
         .catch((error) => {
           appLogger.e('Registering with the push service failed', error);
-          resolve(undefined);
+          this.answer(undefined);
         });
     });
   }
 
   onTokenRenewed(listener: (token: string) => void): void {
     this.renewed = listener;
+  }
+
+  async deleteToken(): Promise<void> {
+    this.token = undefined;
+    await PushNotifications.unregister();
+  }
+
+  /** One pair of listeners for the process, however often a token is asked for. */
+  private listen(): Promise<unknown> {
+    this.listening ??= Promise.all([
+      PushNotifications.addListener('registration', ({ value }) => this.onRegistration(value)),
+      PushNotifications.addListener('registrationError', ({ error }) => {
+        appLogger.e(`The push service gave no token: ${error}`);
+        this.answer(undefined);
+      }),
+    ]);
+    this.listening.catch(() => {
+      this.listening = undefined;
+    });
+    return this.listening;
+  }
+
+  private onRegistration(value: string): void {
+    const previous = this.token;
+    this.token = value;
+    if (this.waiting.length > 0) this.answer(value);
+    else if (previous !== undefined && value !== previous) this.renewed?.(value);
+  }
+
+  private answer(token: string | undefined): void {
+    for (const resolve of this.waiting.splice(0)) resolve(token);
   }
 
   onForegroundMessage(listener: (message: PushMessage) => void): void {

@@ -29,7 +29,12 @@ class FakeNotification {
   }
 }
 
-type Stream = { url: string; onmessage: ((event: MessageEvent<string>) => void) | null };
+type Stream = {
+  url: string;
+  onmessage: ((event: MessageEvent<string>) => void) | null;
+  closed: boolean;
+  close(): void;
+};
 
 let streams: Stream[];
 let fetcher: ReturnType<typeof vi.fn>;
@@ -37,7 +42,14 @@ let visibility: DocumentVisibilityState;
 
 function channel(): WebPushMessaging {
   return new WebPushMessaging((url) => {
-    const stream: Stream = { url, onmessage: null };
+    const stream: Stream = {
+      url,
+      onmessage: null,
+      closed: false,
+      close() {
+        this.closed = true;
+      },
+    };
     streams.push(stream);
     return stream;
   });
@@ -98,6 +110,19 @@ describe('token', () => {
     const { push } = await listening();
     expect(await push.getToken()).toBeUndefined();
     expect(streams).toEqual([]);
+  });
+  it('is dropped and its stream closed at sign-out; the next token is a new one, listened with', async () => {
+    const { push } = await listening();
+    fetcher.mockImplementation(
+      async () => new Response(JSON.stringify({ token: 'devpush-2' }), { status: 200 }),
+    );
+    await push.deleteToken();
+    expect(streams[0].closed).toBe(true);
+    expect(await push.getToken()).toBe('devpush-2');
+    expect(streams.map((s) => s.url)).toEqual([
+      'http://localhost:8080/dev/push/stream?token=devpush-1',
+      'http://localhost:8080/dev/push/stream?token=devpush-2',
+    ]);
   });
 });
 

@@ -10,7 +10,7 @@ import {
 
 const tokenKey = 'palvero.developmentPushToken';
 
-type MessageStream = { onmessage: ((event: MessageEvent<string>) => void) | null };
+type MessageStream = { onmessage: ((event: MessageEvent<string>) => void) | null; close(): void };
 
 const notificationsAvailable = () => typeof Notification !== 'undefined';
 
@@ -19,6 +19,14 @@ function storedToken(): string | undefined {
     return localStorage.getItem(tokenKey) ?? undefined;
   } catch {
     return undefined;
+  }
+}
+
+function forgetStoredToken(): void {
+  try {
+    localStorage.removeItem(tokenKey);
+  } catch (error) {
+    appLogger.e('The development push token could not be forgotten', error);
   }
 }
 
@@ -63,11 +71,19 @@ export class WebPushMessaging implements PushMessaging {
 
   async getToken(): Promise<string | undefined> {
     this.token ??= storedToken() ?? (await this.newToken());
+    this.listen();
     return this.token;
   }
 
   // The development channel's tokens never change.
   onTokenRenewed(): void {}
+
+  async deleteToken(): Promise<void> {
+    this.token = undefined;
+    forgetStoredToken();
+    this.stream?.close();
+    this.stream = undefined;
+  }
 
   onForegroundMessage(listener: (message: PushMessage) => void): void {
     this.foreground = listener;
@@ -134,7 +150,7 @@ export class WebPushMessaging implements PushMessaging {
   }
 
   private listen(): void {
-    if (this.stream || !this.token || !this.channelUrl) return;
+    if (this.stream || !this.token || !this.channelUrl || !this.foreground) return;
     const url = new URL('stream', this.channelUrl);
     url.searchParams.set('token', this.token);
     this.stream = this.openStream(url.href);

@@ -1,3 +1,4 @@
+import { appLogger } from './app_logger';
 import type { KeyValueBackend } from './key_value_backend';
 import type { SecretStore } from './secret_store';
 
@@ -37,8 +38,11 @@ export class StorageContainer {
       if (text !== undefined) values.set(key, decode(text));
     }
     for (const key of secretKeys) {
-      // A secret that can no longer be opened (key lost, data damaged) counts as absent.
-      const text = await secrets.read(prefix + key).catch(() => undefined);
+      // A secret that can no longer be opened (key lost, data damaged) counts as absent and goes.
+      const text = await secrets.read(prefix + key).catch(async () => {
+        await secrets.remove(prefix + key).catch((error) => appLogger.e(`Removing ${key} failed`, error));
+        return undefined;
+      });
       if (text !== undefined) values.set(key, decode(text));
     }
     return new StorageContainer(name, backend, secrets, new Set(secretKeys), values);
@@ -66,9 +70,12 @@ export class StorageContainer {
     return this.track(this.removeAtRest(key));
   }
 
-  async erase(): Promise<void> {
-    const keys = new Set([...this.values.keys(), ...this.secretKeys]);
-    this.values.clear();
+  /** Forgets every key but those to keep, in memory and at rest. */
+  async erase(keep: readonly string[] = []): Promise<void> {
+    const keys = [...new Set([...this.values.keys(), ...this.secretKeys])].filter(
+      (key) => !keep.includes(key),
+    );
+    for (const key of keys) this.values.delete(key);
     await Promise.allSettled([...this.pending]);
     for (const key of keys) await this.removeAtRest(key);
   }

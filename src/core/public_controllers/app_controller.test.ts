@@ -29,7 +29,7 @@ import { RequestRepository } from '@/modules/request/repositories/request_reposi
 import { memoryBackend } from '@/platform/key_value_backend';
 import { webSecretStore } from '@/platform/secret_store';
 import { AppRoutes } from '@/routes';
-import { AppController } from './app_controller';
+import { AppController, withdrawalWaitMs } from './app_controller';
 import { FirebaseController } from './firebase_controller';
 import { setSignOutFlow } from './sign_out_flow';
 
@@ -147,14 +147,19 @@ describe('sign-out', () => {
     ['refused', () => profileRepository.deleteFcm.mockResolvedValueOnce(false)],
     ['failed', () => profileRepository.deleteFcm.mockRejectedValueOnce(new InternalServerErrorException())],
     [
-      'never answered',
+      'without a connection',
       () => profileRepository.deleteFcm.mockRejectedValueOnce(new NoInternetConnectionException()),
     ],
+    ['never answered', () => profileRepository.deleteFcm.mockReturnValueOnce(new Promise(() => {}))],
   ])('ends the session on the phone even when the push-token withdrawal is %s', async (_, answer) => {
     await signIn();
     FirebaseController.pushToken = 'push-1';
     answer();
-    await AppController.logout({ checkFcm: true });
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const signingOut = AppController.logout({ checkFcm: true });
+    await vi.advanceTimersByTimeAsync(withdrawalWaitMs);
+    vi.useRealTimers();
+    await signingOut;
     expect(profileRepository.deleteFcm).toHaveBeenCalledWith(
       expect.objectContaining({ fcmToken: 'push-1', clientType: 4 }),
     );
@@ -163,6 +168,32 @@ describe('sign-out', () => {
     expect(loadingOverlay.visible).toBe(false);
     expect(bannerQueue.current).toBeUndefined();
   });
+
+  it.each([
+    ['taps on sign-out', { checkFcm: true }],
+    ['401 answers', { checkFcm: false }],
+  ])(
+    'ends the session once for a burst of %s, and drops the device token after the withdrawal',
+    async (_, how) => {
+      await signIn();
+      FirebaseController.pushToken = 'push-1';
+      profileRepository.deleteFcm.mockResolvedValue(true);
+      const flow = vi.fn(signOut);
+      setSignOutFlow(flow);
+      const dropped = vi.spyOn(FirebaseController, 'deleteDeviceToken');
+      await Promise.all([AppController.logout(how), AppController.logout(how), AppController.logout(how)]);
+      expect(flow).toHaveBeenCalledOnce();
+      expect(dropped).toHaveBeenCalledOnce();
+      expect(profileRepository.deleteFcm).toHaveBeenCalledTimes(how.checkFcm ? 1 : 0);
+      if (how.checkFcm)
+        expect(profileRepository.deleteFcm.mock.invocationCallOrder[0]).toBeLessThan(
+          dropped.mock.invocationCallOrder[0],
+        );
+      expect(FirebaseController.pushToken).toBeUndefined();
+      await AppController.logout();
+      expect(flow).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('ends the session after the service confirms the withdrawal, keeping the currencies', async () => {
     await signIn();

@@ -16,9 +16,23 @@ import { locator } from '@/framework/service_locator';
 import { Language } from '@/localization/language';
 import { currentLanguageCode, isRightToLeft } from '@/localization/locale';
 import { currentPushToken } from './push_token';
-import { runSignOutFlow } from './sign_out_flow';
+import { runSignOutFlow, type SignOutFlowOptions } from './sign_out_flow';
 
 const log = AppConstants.logger;
+
+/** How long sign-out waits for the service to withdraw the push token before it ends the session without that. */
+export const withdrawalWaitMs = 5_000;
+
+/** Settles when the work does or the time is up, whichever comes first. */
+function atMost(ms: number, work: Promise<unknown>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  return Promise.race([work.then(() => undefined), timeUp]).finally(() => clearTimeout(timer));
+}
+
+type SignOutOptions = { checkFcm?: boolean } & SignOutFlowOptions;
 
 type ProfileCallbacks = { onSuccess?: (profile: Profile) => void; onError?: () => void };
 
@@ -52,8 +66,9 @@ export class AppController extends Controller {
     this._profileRepository = locator.get(ProfileRepository);
     this._settingsRepository = locator.get(SettingsRepository);
     this.setLanguage();
-    // A 401 answer to any request ends the session, keeping the push token registered.
-    setUnauthorizedHandler(() => AppController.logout());
+    // A 401 answer to any request ends the session, keeping the push token registered and the
+    // request draft, which the same user finds after signing in again.
+    setUnauthorizedHandler(() => AppController.logout({ keepRequestDraft: true }));
   }
 
   get profile(): Profile | undefined {
@@ -89,6 +104,7 @@ export class AppController extends Controller {
       this.setProfileStatus(RequestStatus.success);
       if (!profile) return;
       AppStorageUtils.writeProfile(profile).catch((error) => log.e('Storing the profile failed', error));
+      AppStorageUtils.dropAddRequestDraftOfOthers(profile.id);
       this.setProfile(profile);
       onSuccess?.(profile);
     } catch (error) {
@@ -134,21 +150,35 @@ export class AppController extends Controller {
 
   /**
    * Ends the session on this phone whatever the service says: with `checkFcm` the push token's
-   * withdrawal is tried first, as a best effort, since a phone that cannot sign out is a risk.
+   * withdrawal is tried first, as a best effort for a few seconds, since a phone that cannot sign
+   * out is a risk. A burst of taps, or 401 answers to calls in parallel, end the session once.
    */
-  static async logout({ checkFcm = false }: { checkFcm?: boolean } = {}): Promise<void> {
+  static logout(options: SignOutOptions = {}): Promise<void> {
+    AppController.signingOut ??= AppController.endSession(options).finally(() => {
+      AppController.signingOut = undefined;
+    });
+    return AppController.signingOut;
+  }
+
+  private static signingOut: Promise<void> | undefined;
+
+  private static async endSession({
+    checkFcm = false,
+    keepRequestDraft = false,
+  }: SignOutOptions): Promise<void> {
     const token = currentPushToken();
     if (checkFcm && token) {
       loadingOverlay.show();
-      await AppController.deleteFcm(new FcmRequest(token, FcmTokenClientType.vornalAndroid)).finally(() =>
-        loadingOverlay.hide(),
-      );
+      await atMost(
+        withdrawalWaitMs,
+        AppController.deleteFcm(new FcmRequest(token, FcmTokenClientType.vornalAndroid)),
+      ).finally(() => loadingOverlay.hide());
     }
-    await AppController.logoutSuccess();
+    await AppController.logoutSuccess({ keepRequestDraft });
   }
 
-  static logoutSuccess(): Promise<void> {
-    return runSignOutFlow();
+  static logoutSuccess(options: SignOutFlowOptions = {}): Promise<void> {
+    return runSignOutFlow(options);
   }
 
   refreshData(): void {

@@ -48,6 +48,10 @@ class FakePushMessaging implements PushMessaging {
   onTokenRenewed(listener: (token: string) => void) {
     this.renew = listener;
   }
+  /** After a deletion the platform hands out another token. */
+  async deleteToken() {
+    this.token = `device-token-after-${this.token}`;
+  }
   onForegroundMessage(listener: (message: PushMessage) => void) {
     this.receive = listener;
   }
@@ -176,6 +180,51 @@ describe('start', () => {
     expect(FirebaseController.pushToken).toBeUndefined();
     expect(profileRepository.addFcm).not.toHaveBeenCalled();
     expect(push.receive).toBeDefined();
+  });
+});
+
+describe('sign-out and the next sign-in', () => {
+  it('drops the device token at sign-out; the next sign-in registers a new one', async () => {
+    profileRepository.addFcm.mockResolvedValue(true);
+    await signIn();
+    await start();
+    FirebaseController.deleteDeviceToken();
+    expect(FirebaseController.pushToken).toBeUndefined();
+    await FirebaseController.registerTokenAfterSignIn();
+    expect(FirebaseController.pushToken).toBe('device-token-after-device-token-1');
+    expect(profileRepository.addFcm.mock.calls.map(([request]) => request.toJson().fcmToken)).toEqual([
+      'device-token-1',
+      'device-token-after-device-token-1',
+    ]);
+  });
+
+  it('deletes the token first at a start that a sign-out came before', async () => {
+    profileRepository.addFcm.mockResolvedValue(true);
+    controllers.delete(FirebaseController);
+    FirebaseController.deleteDeviceToken();
+    await start();
+    expect(FirebaseController.pushToken).toBe('device-token-after-device-token-1');
+    await signIn();
+    await FirebaseController.registerTokenAfterSignIn();
+    expect(profileRepository.addFcm.mock.calls.map(([request]) => request.toJson().fcmToken)).toEqual([
+      'device-token-after-device-token-1',
+    ]);
+  });
+
+  it('asks for the new token only once the deletion has ended', async () => {
+    await signIn();
+    await start();
+    let deleted: () => void = () => {};
+    const deleting = new Promise<void>((resolve) => (deleted = resolve));
+    const getToken = vi.spyOn(push, 'getToken');
+    vi.spyOn(push, 'deleteToken').mockReturnValueOnce(deleting.then(() => push.deleteToken()));
+    FirebaseController.deleteDeviceToken();
+    const registering = FirebaseController.registerTokenAfterSignIn();
+    await flush();
+    expect(getToken).not.toHaveBeenCalled();
+    deleted();
+    await registering;
+    expect(getToken).toHaveBeenCalledOnce();
   });
 });
 

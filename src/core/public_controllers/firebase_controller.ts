@@ -50,6 +50,14 @@ export class FirebaseController extends Controller {
 
   static notificationsReady = false;
   private static messaging: PushMessaging;
+  /** Set once the start has its first token; before that, the start registers the token itself. */
+  private static tokenAsked = false;
+  /** Sign-outs so far, each dropping the device token; a token asked for across one is not kept. */
+  private static deletions = 0;
+  /** The last deletion, which a new token waits for. */
+  private static deleting: Promise<void> | undefined;
+  /** A sign-out came before push messaging had started: the start deletes the token first. */
+  private static deleteAtStart = false;
 
   /** The device's push token; nothing until push messaging has obtained one. */
   static get pushToken(): string | undefined {
@@ -71,9 +79,11 @@ export class FirebaseController extends Controller {
     controllers.put(FirebaseController, () => new FirebaseController(), { permanent: true });
     FirebaseController.messaging = messaging;
     await FirebaseController.initialize();
+    if (FirebaseController.deleteAtStart) FirebaseController.deleteDeviceToken();
     await wait(1000);
     FirebaseController.enableCrashReporting(reporter);
-    FirebaseController.pushToken = await FirebaseController.getToken();
+    FirebaseController.pushToken = await FirebaseController.freshToken();
+    FirebaseController.tokenAsked = true;
     FirebaseController.registerTokenOfSession();
     messaging.onTokenRenewed((token) => {
       FirebaseController.pushToken = token;
@@ -110,6 +120,37 @@ export class FirebaseController extends Controller {
     } catch (error) {
       log.e('The push token could not be had', error);
       return undefined;
+    }
+  }
+
+  /**
+   * At sign-out the device's token goes with the session, so that messages for that account no
+   * longer reach this phone, whoever uses it next.
+   */
+  static deleteDeviceToken(): void {
+    FirebaseController.pushToken = undefined;
+    FirebaseController.deletions++;
+    FirebaseController.deleteAtStart = !controllers.isRegistered(FirebaseController);
+    if (FirebaseController.deleteAtStart) return;
+    FirebaseController.deleting = FirebaseController.messaging
+      .deleteToken()
+      .catch((error) => log.e('The device push token could not be deleted', error));
+  }
+
+  /** After a sign-in: the token of this session, a new one when the last went at sign-out, registered with the service. */
+  static async registerTokenAfterSignIn(): Promise<void> {
+    if (!FirebaseController.tokenAsked) return;
+    FirebaseController.pushToken ??= await FirebaseController.freshToken();
+    FirebaseController.registerTokenOfSession();
+  }
+
+  /** The device's token, asked for once the last deletion has ended, and again if a sign-out came meanwhile. */
+  private static async freshToken(): Promise<string | undefined> {
+    for (;;) {
+      const deletions = FirebaseController.deletions;
+      await FirebaseController.deleting;
+      const token = await FirebaseController.getToken();
+      if (deletions === FirebaseController.deletions) return token;
     }
   }
 

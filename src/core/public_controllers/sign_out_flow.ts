@@ -1,4 +1,7 @@
-type SignOutFlow = () => Promise<void>;
+/** `keepRequestDraft`: the session was refused, not ended by its user, whose request draft stays. */
+export type SignOutFlowOptions = { keepRequestDraft?: boolean };
+
+type SignOutFlow = (options: SignOutFlowOptions) => Promise<void>;
 
 let flow: SignOutFlow | undefined;
 
@@ -7,7 +10,7 @@ export function setSignOutFlow(next: SignOutFlow): void {
   flow = next;
 }
 
-export function runSignOutFlow(): Promise<void> {
+export function runSignOutFlow(options: SignOutFlowOptions = {}): Promise<void> {
   if (!flow) throw new Error('the sign-out flow is set at start-up');
-  return flow();
+  return flow(options);
 }

@@ -66,13 +66,21 @@ describe('AppStorageUtils', () => {
     expect(backend.data.get('mainStorage/tokenDetailsKey')).toBeDefined();
   });
 
-  it('counts a token that can no longer be decrypted as no session', async () => {
-    await AppStorageUtils.writeTokenDetails(token);
-    const sealed = JSON.parse(backend.data.get('mainStorage/tokenDetailsKey')!);
+  it.each([
+    ['token record', 'mainStorage/tokenDetailsKey', () => AppStorageUtils.writeTokenDetails(token)],
+    [
+      'profile',
+      'mainStorage/profileKey',
+      () => AppStorageUtils.writeProfile({ toJson: () => ({ firstName: 'Sara' }) }),
+    ],
+  ])('removes a %s that can no longer be decrypted, and counts it as absent', async (_, key, write) => {
+    await write();
+    const sealed = JSON.parse(backend.data.get(key)!);
     sealed.data = `A${sealed.data.slice(1)}`;
-    backend.data.set('mainStorage/tokenDetailsKey', JSON.stringify(sealed));
+    backend.data.set(key, JSON.stringify(sealed));
     await open();
     expect(AppStorageUtils.readTokenDetails()).toBeUndefined();
+    expect(backend.data.has(key)).toBe(false);
   });
 
   it.each([
@@ -107,22 +115,40 @@ describe('AppStorageUtils', () => {
   });
 
   it('keeps the request draft across a restart until it is removed or the user signs out', async () => {
-    await AppStorageUtils.writeAddRequestDraft({ toJson: () => ({ areaText: '120' }) });
+    const draft = (areaText: string) => ({ toJson: () => ({ areaText }) });
+    await AppStorageUtils.writeAddRequestDraft(draft('120'), 'u1');
     await open();
-    expect(AppStorageUtils.readAddRequestDraft()).toEqual({ areaText: '120' });
+    expect(AppStorageUtils.readAddRequestDraft('u1')).toEqual({ areaText: '120' });
     await AppStorageUtils.removeAddRequestDraft();
     await open();
-    expect(AppStorageUtils.readAddRequestDraft()).toBeUndefined();
-    await AppStorageUtils.writeAddRequestDraft({ toJson: () => ({ areaText: '90' }) });
+    expect(AppStorageUtils.readAddRequestDraft('u1')).toBeUndefined();
+    await AppStorageUtils.writeAddRequestDraft(draft('90'), 'u1');
     await AppStorageUtils.eraseMainStorage();
     await open();
-    expect(AppStorageUtils.readAddRequestDraft()).toBeUndefined();
+    expect(AppStorageUtils.readAddRequestDraft('u1')).toBeUndefined();
   });
 
-  it('removes a request draft that is not JSON', async () => {
-    backend.data.set('mainStorage/addRequestDraftKey', JSON.stringify('{"areaText": '));
+  it.each([
+    ['of its user, for that user', 'u1', 'u1', { areaText: '120' }],
+    ['of its user, for no other', 'u1', 'u2', undefined],
+    ['of no known user, for nobody', undefined, undefined, undefined],
+  ])('keeps through a refused session only the draft %s', async (_, owner, reader, expected) => {
+    await AppStorageUtils.writeTokenDetails(token);
+    await AppStorageUtils.writeAddRequestDraft({ toJson: () => ({ areaText: '120' }) }, owner);
+    await AppStorageUtils.eraseMainStorage({ keepAddRequestDraft: true });
     await open();
-    expect(AppStorageUtils.readAddRequestDraft()).toBeUndefined();
+    expect(AppStorageUtils.readTokenDetails()).toBeUndefined();
+    expect(AppStorageUtils.readAddRequestDraft(reader)).toEqual(expected);
+    await vi.waitFor(() => expect(backend.data.has('mainStorage/addRequestDraftKey')).toBe(!!expected));
+  });
+
+  it.each([
+    ['is not JSON', JSON.stringify('{"areaText": ')],
+    ['is a draft of before its owner was kept', JSON.stringify('{"areaText": "12"}')],
+  ])('removes a request draft that %s', async (_, stored) => {
+    backend.data.set('mainStorage/addRequestDraftKey', stored);
+    await open();
+    expect(AppStorageUtils.readAddRequestDraft(undefined)).toBeUndefined();
     await vi.waitFor(() => expect(backend.data.has('mainStorage/addRequestDraftKey')).toBe(false));
   });
 

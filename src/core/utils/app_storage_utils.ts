@@ -107,26 +107,55 @@ export class AppStorageUtils {
     return main().write(firstLocationPermissionHintDialogKey, true);
   }
 
-  /** The request form as the user left it, as JSON for its own reader; it goes with the session. */
-  static readAddRequestDraft(): unknown {
-    const text = readText(main(), addRequestDraftKey);
-    if (text === undefined) return undefined;
-    try {
-      return JSON.parse(text);
-    } catch {
-      return discard(main(), addRequestDraftKey, 'not JSON');
-    }
+  /**
+   * The request form as the user left it, as JSON for its own reader; it goes with the session,
+   * and only the user who wrote it (`owner`, a profile id) reads it back.
+   */
+  static readAddRequestDraft(owner: string | undefined): unknown {
+    const stored = readDraft();
+    if (stored === undefined) return undefined;
+    if (stored.owner === (owner ?? null)) return stored.draft;
+    return discard(main(), addRequestDraftKey, 'of another user');
   }
 
-  static writeAddRequestDraft(draft: JsonWritable): Promise<void> {
-    return main().write(addRequestDraftKey, JSON.stringify(draft.toJson()));
+  static writeAddRequestDraft(draft: JsonWritable, owner: string | undefined): Promise<void> {
+    return main().write(addRequestDraftKey, JSON.stringify({ owner: owner ?? null, draft: draft.toJson() }));
   }
 
   static removeAddRequestDraft(): Promise<void> {
     return main().remove(addRequestDraftKey);
   }
 
-  static eraseMainStorage(): Promise<void> {
-    return main().erase();
+  /** Drops a request draft that another user left; a draft of this one stays. */
+  static dropAddRequestDraftOfOthers(owner: string | undefined): void {
+    AppStorageUtils.readAddRequestDraft(owner);
+  }
+
+  /**
+   * Removes every key of "mainStorage". A session the service refused may keep the request draft of
+   * its user, for that user's next sign-in; a draft of no known user goes.
+   */
+  static eraseMainStorage({
+    keepAddRequestDraft = false,
+  }: {
+    keepAddRequestDraft?: boolean;
+  } = {}): Promise<void> {
+    const kept = keepAddRequestDraft && typeof readDraft()?.owner === 'string';
+    return main().erase(kept ? [addRequestDraftKey] : []);
+  }
+}
+
+type StoredDraft = { owner: unknown; draft: unknown };
+
+function readDraft(): StoredDraft | undefined {
+  const text = readText(main(), addRequestDraftKey);
+  if (text === undefined) return undefined;
+  try {
+    const stored: unknown = JSON.parse(text);
+    if (typeof stored === 'object' && stored !== null && 'draft' in stored && 'owner' in stored)
+      return stored as StoredDraft;
+    return discard(main(), addRequestDraftKey, 'not a draft record');
+  } catch {
+    return discard(main(), addRequestDraftKey, 'not JSON');
   }
 }

@@ -1,4 +1,6 @@
 import { AppController } from '@/core/public_controllers/app_controller';
+import { FirebaseController } from '@/core/public_controllers/firebase_controller';
+import type { SignOutFlowOptions } from '@/core/public_controllers/sign_out_flow';
 import { AppStorageUtils } from '@/core/utils/app_storage_utils';
 import { controllers } from '@/framework/controller_registry';
 import { changeLocale } from '@/localization/locale';
@@ -18,8 +20,9 @@ export const perUserControllers = [
 ];
 
 /** Ends the local session. Safe to run more than once: erasing empty storage and removing absent controllers do nothing. */
-export async function signOut(): Promise<void> {
-  await AppStorageUtils.eraseMainStorage();
+export async function signOut({ keepRequestDraft = false }: SignOutFlowOptions = {}): Promise<void> {
+  FirebaseController.deleteDeviceToken();
+  await AppStorageUtils.eraseMainStorage({ keepAddRequestDraft: keepRequestDraft });
   for (const type of perUserControllers) controllers.delete(type);
   controllers.findAlive(AppController)?.refreshData();
   // The language chosen went with the session: the app is back in the default one at once.

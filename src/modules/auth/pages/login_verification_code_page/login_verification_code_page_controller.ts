@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { FocusNode } from '@/components/focus_node';
 import { TextEditingController } from '@/components/text_editing_controller';
-import { FcmRequest, FcmTokenClientType } from '@/core/models/fcm_request';
 import type { LoginResponse } from '@/core/models/login_response';
 import { AppController } from '@/core/public_controllers/app_controller';
 import { FirebaseController } from '@/core/public_controllers/firebase_controller';
@@ -98,8 +97,7 @@ export class LoginVerificationCodePageController extends Controller {
   private async _onSuccessLogin(answer: LoginResponse): Promise<void> {
     loadingOverlay.hide();
     await AppStorageUtils.writeTokenDetails(answer);
-    const pushToken = FirebaseController.pushToken;
-    if (pushToken) void AppController.addFcm(new FcmRequest(pushToken, FcmTokenClientType.vornalAndroid));
+    void FirebaseController.registerTokenAfterSignIn();
     if (this.args.requestLoginResponse.newlyRegistered === true) {
       ReferralPageRoute.show();
       return;

@@ -171,18 +171,44 @@ describe('profile page', () => {
     expect(((await screen.findByLabelText('Fullname')) as HTMLInputElement).value).toBe('Negar Salehi');
   });
 
-  it('shows the refusal of a save and puts back what the service holds', async () => {
-    repository.updateProfile.mockRejectedValueOnce(
+  it.each([
+    [
+      'refused with a reason',
       new BadRequestException(new ErrorModel('ایمیل وارد شده معتبر نیست')),
-    );
+      'ایمیل وارد شده معتبر نیست',
+    ],
+    [
+      'failed',
+      new InternalServerErrorException(),
+      'An error has occurred. Please try again in a few seconds.',
+    ],
+  ])('keeps what was typed when the save is %s, and says so', async (_, failure, reason) => {
+    repository.updateProfile.mockRejectedValueOnce(failure);
     await openProfile();
     const email = await screen.findByLabelText('Email');
     await userEvent.clear(email);
     await userEvent.type(email, 'not-an-address{Enter}');
     await vi.waitFor(() =>
-      expect(bannerQueue.current).toMatchObject({ kind: 'error', message: 'ایمیل وارد شده معتبر نیست' }),
+      expect(bannerQueue.current).toMatchObject({
+        kind: 'error',
+        message: `${reason}\nYour changes were not saved and are still on this page.`,
+      }),
     );
-    await vi.waitFor(() => expect(field('Email').value).toBe('negar@example.com'));
-    expect(repository.getProfile).toHaveBeenCalledTimes(2);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(field('Email').value).toBe('not-an-address');
+    expect(repository.getProfile).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends one save for a burst of taps before the page redraws', async () => {
+    let answer: (saved: boolean) => void = () => {};
+    repository.updateProfile.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await openProfile();
+    await screen.findByRole('button', { name: 'Insert editing' });
+    const page = controllers.find(ProfilePageController);
+    for (let tap = 0; tap < 3; tap++) page.onTapConfirm();
+    expect(repository.updateProfile).toHaveBeenCalledOnce();
+    await act(async () => answer(true));
+    page.onTapConfirm();
+    expect(repository.updateProfile).toHaveBeenCalledTimes(2);
   });
 });

@@ -44,6 +44,8 @@ export class ProfilePageController extends Controller {
   avatar: MediaResponse | undefined = undefined;
   /** Whether the page holds a profile to edit; until then nothing can be saved. */
   profileStatus = RequestStatus.initial;
+  /** From a save's start until the service has answered, so that a burst of taps sends one. */
+  private _isSaving = false;
 
   constructor() {
     super();
@@ -117,7 +119,7 @@ export class ProfilePageController extends Controller {
 
   /** Saves the whole profile as the page shows it. */
   onTapConfirm = (): void => {
-    if (!this.hasProfile) return;
+    if (!this.hasProfile || this._isSaving) return;
     const request = new ProfileRequest(
       this.nameController.text,
       this.avatar,
@@ -130,6 +132,7 @@ export class ProfilePageController extends Controller {
   };
 
   private async _updateProfileApi(request: ProfileRequest): Promise<void> {
+    this._isSaving = true;
     loadingOverlay.show();
     try {
       const saved = await this._profileRepository.updateProfile(request);
@@ -137,9 +140,10 @@ export class ProfilePageController extends Controller {
       if (saved) this._onSuccessUpdateProfile();
     } catch (error) {
       loadingOverlay.hide();
-      alertApiFailure(error, 'Updating the profile failed');
-      // The page shows again what the service holds, not what it refused.
-      void this._getProfile();
+      // The fields keep what the user gave, to correct or to save again.
+      alertApiFailure(error, 'Updating the profile failed', tr('profile_page_update_failed_kept'));
+    } finally {
+      this._isSaving = false;
     }
   }
 

@@ -186,6 +186,16 @@ describe('count-down', () => {
     expect(checks()).toBe(1);
   });
 
+  it('asks nothing once signed out, though the page sliding away sees the app come back', async () => {
+    requests.checkCreateRequestPermission.mockResolvedValue(new Permission(false, '00:00:00'));
+    openDashboard();
+    await flush();
+    controllers.delete(DashboardPageController);
+    dashboard.onAppResumed();
+    await act(() => vi.advanceTimersByTimeAsync(maxRetryMs * 4));
+    expect(checks()).toBe(1);
+  });
+
   it('asks again, and reloads the home list and the unread count, when the app comes back', async () => {
     openDashboard(new Permission(false), new Permission(true));
     const home = { refresh: vi.fn() };

@@ -37,6 +37,7 @@ export class DashboardPageController extends Controller {
   private checkGeneration = 0;
   private recheckTimer: ReturnType<typeof setTimeout> | undefined;
   private retryMs = firstRetryMs;
+  private closed = false;
 
   constructor() {
     super();
@@ -55,8 +56,12 @@ export class DashboardPageController extends Controller {
     void controllers.findAlive(AppController)?.getCurrencies();
   }
 
-  /** A check still on its way when the user signs out must not set a timer that outlives the session. */
+  /**
+   * Signed out: a check still on its way sets no timer, and the page's exit slide, which still
+   * holds this controller, cannot start another check or its polling.
+   */
   override onClose(): void {
+    this.closed = true;
     this.checkGeneration++;
     clearTimeout(this.recheckTimer);
   }
@@ -82,6 +87,7 @@ export class DashboardPageController extends Controller {
   }
 
   async checkCreateRequestPermission(): Promise<void> {
+    if (this.closed) return;
     const generation = ++this.checkGeneration;
     clearTimeout(this.recheckTimer);
     try {

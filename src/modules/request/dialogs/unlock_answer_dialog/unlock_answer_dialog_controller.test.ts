@@ -57,19 +57,33 @@ describe('unlocking an answer', () => {
     await vi.waitFor(() => expect(app.profile?.coinCount).toBe(2));
   });
 
-  it("keeps the dialog and the locked row when the service refuses, with the service's title", async () => {
-    requestRepository.unlockAnswer.mockRejectedValue(
+  it.each([
+    [
+      'refuses',
       new BadRequestException(new ErrorModel('Insufficient coin balance', 400)),
-    );
-    const dialog = openUnlock();
-    await dialog.onTapPay();
-    expect(bannerQueue.current?.message).toBe('Insufficient coin balance');
-    expect(loadingOverlay.visible).toBe(false);
-    expect(stackKinds()).toEqual(['page', 'page', 'dialog']);
-    expect(dialog.isPaying).toBe(false);
-    expect(requestRepository.getAnswerById).not.toHaveBeenCalled();
-    expect(answers.answers[1].isVisible).toBe(false);
-  });
+      'Insufficient coin balance',
+    ],
+    [
+      'charged, then the answer was lost',
+      new NoInternetConnectionException(),
+      'An error has occurred. Please try again in a few seconds.',
+    ],
+  ])(
+    'keeps the dialog and the locked row when the service %s, and reloads the balance',
+    async (_, failure, alert) => {
+      requestRepository.unlockAnswer.mockRejectedValue(failure);
+      profileRepository.getProfile.mockResolvedValue(new Profile({ coinCount: 2 }));
+      const dialog = openUnlock();
+      await dialog.onTapPay();
+      expect(bannerQueue.current?.message).toBe(alert);
+      expect(loadingOverlay.visible).toBe(false);
+      expect(stackKinds()).toEqual(['page', 'page', 'dialog']);
+      expect(dialog.isPaying).toBe(false);
+      expect(requestRepository.getAnswerById).not.toHaveBeenCalled();
+      expect(answers.answers[1].isVisible).toBe(false);
+      await vi.waitFor(() => expect(app.profile?.coinCount).toBe(2));
+    },
+  );
 
   it('shows a paid answer that cannot be read back as paid, to read again, and never asks for a second coin', async () => {
     requestRepository.unlockAnswer.mockResolvedValue(true);

@@ -49,6 +49,8 @@ export class UnlockAnswerDialogController extends Controller {
       loadingOverlay.hide();
       this.setPaying(false);
       alertApiFailure(error, 'Unlocking the answer failed');
+      // The service may have charged before the failure reached the phone.
+      void AppController.getUserProfile();
       return;
     }
     await this._onSuccessUnlockAnswer(requestId, answerId);

@@ -1,6 +1,8 @@
 import { reaction } from 'mobx';
+import { AppController } from '@/core/public_controllers/app_controller';
 import { AppConstants } from '@/core/utils/app_constants';
 import { AppStorageUtils } from '@/core/utils/app_storage_utils';
+import { controllers } from '@/framework/controller_registry';
 import { onAppLifecycleChange } from '@/platform/app_lifecycle';
 import { AddRequestDraft } from './add_request_draft';
 import type { AddRequestFormValues } from './add_request_form_values';
@@ -11,6 +13,9 @@ const log = AppConstants.logger;
 const draftDelayMs = 400;
 
 type Form = { readonly values: AddRequestFormValues; readonly isPristine: boolean };
+
+/** The signed-in user, whose draft it is. */
+const draftOwner = () => controllers.findAlive(AppController)?.profile?.id;
 
 function removeStored(): void {
   AppStorageUtils.removeAddRequestDraft().catch((error) => log.e('Removing the request draft failed', error));
@@ -26,7 +31,7 @@ export class AddRequestDraftKeeper {
 
   /** The draft left last time, or nothing; one that cannot be read is dropped. */
   static restore(): AddRequestFormValues | undefined {
-    const stored = AppStorageUtils.readAddRequestDraft();
+    const stored = AppStorageUtils.readAddRequestDraft(draftOwner());
     if (stored === undefined) return undefined;
     try {
       return AddRequestDraft.fromJson(stored);
@@ -61,9 +66,10 @@ export class AddRequestDraftKeeper {
       removeStored();
       return;
     }
-    AppStorageUtils.writeAddRequestDraft({ toJson: () => AddRequestDraft.toJson(this.form.values) }).catch(
-      (error) => log.e('Keeping the request draft failed', error),
-    );
+    AppStorageUtils.writeAddRequestDraft(
+      { toJson: () => AddRequestDraft.toJson(this.form.values) },
+      draftOwner(),
+    ).catch((error) => log.e('Keeping the request draft failed', error));
   }
 
   /** A sent request leaves no draft behind, whatever closes the page afterwards. */

@@ -6,7 +6,10 @@ import { BadRequestException, ErrorModel, InternalServerErrorException } from '@
 import { encodeJson } from '@/api_client/json';
 import { Currency } from '@/core/models/currency';
 import { LoginResponse } from '@/core/models/login_response';
+import { Profile } from '@/core/models/profile';
 import { AppController } from '@/core/public_controllers/app_controller';
+import { ProfileRepository } from '@/core/repositories/profile_repository';
+import { SettingsRepository } from '@/core/repositories/settings_repository';
 import { AppLocationUtils } from '@/core/utils/app_location_utils';
 import { AppStorageUtils } from '@/core/utils/app_storage_utils';
 import { bannerQueue } from '@/framework/banner_queue';
@@ -419,13 +422,13 @@ describe('the draft', () => {
     controller.onTapConfirm();
     await vi.waitFor(() => expect(requests.addRequest).toHaveBeenCalled());
     await leaveAndRestart(controller);
-    expect(AppStorageUtils.readAddRequestDraft()).toBeUndefined();
+    expect(AppStorageUtils.readAddRequestDraft(undefined)).toBeUndefined();
   });
 
   it('keeps nothing for an untouched form, and forgets what the user cleared', async () => {
     let controller = await openForm();
     await leaveAndRestart(controller);
-    expect(AppStorageUtils.readAddRequestDraft()).toBeUndefined();
+    expect(AppStorageUtils.readAddRequestDraft(undefined)).toBeUndefined();
 
     controller = await openForm();
     controller.areaText.setText('90');
@@ -434,7 +437,7 @@ describe('the draft', () => {
     expect(controller.selectedCountry).toBe(iran);
     expect(controller.areaText.text).toBe('');
     await leaveAndRestart(controller);
-    expect(AppStorageUtils.readAddRequestDraft()).toBeUndefined();
+    expect(AppStorageUtils.readAddRequestDraft(undefined)).toBeUndefined();
   });
 
   it('leaves no draft behind a sign-out that closes the page', async () => {
@@ -442,12 +445,47 @@ describe('the draft', () => {
     controller.areaText.setText('140');
     await AppStorageUtils.eraseMainStorage();
     await leaveAndRestart(controller);
-    expect(AppStorageUtils.readAddRequestDraft()).toBeUndefined();
+    expect(AppStorageUtils.readAddRequestDraft(undefined)).toBeUndefined();
+  });
+
+  it.each([
+    ['refused by the service', true, 'u1', '140'],
+    ['refused by the service', true, 'u2', ''],
+    ['ended by its user', false, 'u1', ''],
+  ])('after a session %s, the next sign-in of %s finds "%s" in the form', async (_, refused, next, area) => {
+    const profiles = { getProfile: vi.fn() };
+    locator.registerSingleton(ProfileRepository, profiles as unknown as ProfileRepository);
+    locator.registerSingleton(SettingsRepository, {} as SettingsRepository);
+    controllers.delete(AppController);
+    const app = controllers.put(AppController, () => new AppController(), { permanent: true });
+    profiles.getProfile.mockResolvedValueOnce(new Profile({ id: 'u1' }));
+    await app.getProfileApi();
+    const controller = await openForm();
+    controller.areaText.setText('140');
+    controller.totalPriceText.setText('1,000');
+    // What sign-out does to the storage, before the page closes.
+    requests.addRequest.mockImplementationOnce(async () => {
+      await AppStorageUtils.eraseMainStorage({ keepAddRequestDraft: refused });
+      app.refreshData();
+      throw new InternalServerErrorException();
+    });
+    controller.onTapConfirm();
+    await vi.waitFor(() => expect(controller.isSending).toBe(false));
+    await leaveAndRestart(controller);
+
+    await AppStorageUtils.writeTokenDetails(new LoginResponse('access-2', 'refresh-2'));
+    profiles.getProfile.mockResolvedValueOnce(new Profile({ id: next }));
+    await app.getProfileApi();
+    expect(backend.data.has('mainStorage/addRequestDraftKey')).toBe(area !== '');
+    expect((await openForm()).areaText.text).toBe(area);
   });
 
   it('drops a draft it cannot read and starts empty', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    await AppStorageUtils.writeAddRequestDraft({ toJson: () => ({ supplyStatus: 9, areaText: '12' }) });
+    await AppStorageUtils.writeAddRequestDraft(
+      { toJson: () => ({ supplyStatus: 9, areaText: '12' }) },
+      undefined,
+    );
     const controller = await openForm();
     expect(controller.areaText.text).toBe('');
     await vi.waitFor(() => expect(backend.data.has('mainStorage/addRequestDraftKey')).toBe(false));

@@ -325,6 +325,8 @@ export class AddRequestPageController extends Controller {
       AppAlertUtils.showError(tr('please_fill_required_data'));
       return;
     }
+    // Kept before it is sent: a refused session erases the storage before the page closes.
+    this._draft.saveNow();
     void this._addRequestApi(buildRequestModel(values, AppLocationUtils.latLngMyPosition.get()));
   };
 
