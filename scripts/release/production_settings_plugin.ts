@@ -1,8 +1,5 @@
-import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
-import { parseDevelop } from '../../src/core/utils/environment_values';
-import { parseEnvironmentFile } from '../../src/platform/environment_file';
-import { packedEnvironmentFile } from '../packed_environment';
+import { packsDevelop } from '../packed_environment';
 import { productionSettingProblems } from './production_settings';
 
 /** Stops a build whose packed environment selects production while a setting is a stand-in. */
@@ -11,11 +8,7 @@ export function productionSettingsGuard(): Plugin {
     name: 'production-settings-guard',
     apply: 'build',
     configResolved(config) {
-      let environment = '';
-      try {
-        environment = readFileSync(packedEnvironmentFile(config.root, config.publicDir), 'utf8');
-      } catch {}
-      if (parseDevelop(parseEnvironmentFile(environment).get('DEVELOP'))) return;
+      if (packsDevelop(config)) return;
       const problems = productionSettingProblems(config.env);
       if (problems.length > 0)
         throw new Error(
