@@ -16,8 +16,16 @@ const client = services.client?.find(
     c.client_info?.android_client_info?.package_name === packageJson.config.appId,
 );
 
+function versionProblem(): string | undefined {
+  try {
+    return versionCodeProblem(packageJson.config.buildNumber, lastRelease(root));
+  } catch (error) {
+    return (error as Error).message;
+  }
+}
+
 const problems = [
-  versionCodeProblem(packageJson.config.buildNumber, lastRelease(root)),
+  versionProblem(),
   ...(client
     ? pushProjectProblems(
         {

@@ -59,6 +59,11 @@ describe('the version code rule', () => {
     expect(versionCodeProblem(4, lastRelease(repo))).toBeUndefined();
   });
 
+  it('cannot be read outside a git clone, and says so', () => {
+    rmSync(join(repo, '.git'), { recursive: true, force: true });
+    expect(() => lastRelease(repo)).toThrow(/build from a git clone/);
+  });
+
   it.each([0, -1, 1.5, '12', 2_100_000_001])('refuses %s as a version code', (code) => {
     expect(versionCodeProblem(code, undefined)).toMatch(/whole number from 1 to 2100000000/);
   });

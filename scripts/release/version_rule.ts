@@ -11,7 +11,12 @@ const git = (cwd: string, ...args: string[]) =>
  * commit of a release still builds; none before the first release.
  */
 export function lastRelease(cwd: string): TaggedRelease | undefined {
-  const onHead = git(cwd, 'tag', '--points-at', 'HEAD', '--list', 'v*').split('\n').filter(Boolean);
+  let onHead: string[];
+  try {
+    onHead = git(cwd, 'tag', '--points-at', 'HEAD', '--list', 'v*').split('\n').filter(Boolean);
+  } catch {
+    throw new Error('the version code rule reads the release tags: build from a git clone that has them');
+  }
   let tag: string;
   try {
     tag = git(
