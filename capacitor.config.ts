@@ -10,8 +10,11 @@ const config: CapacitorConfig = {
   server: { androidScheme: 'https', cleartext: false },
   android: { allowMixedContent: false },
   plugins: {
-    // The web view lies below the status bar, which starts in the splash's blue with light icons.
-    StatusBar: { overlaysWebView: false, backgroundColor: '#1C39BB', style: 'DARK' },
+    // Android 15 and later draw the app under the system bars: the page's viewport covers the
+    // screen and each screen keeps its controls out of env(safe-area-inset-*). An older system web
+    // view, whose insets read zero, is instead laid inside the bars. The bars start with light icons
+    // over the splash's blue.
+    SystemBars: { insetsHandling: 'native', initialViewportFitValueHint: 'cover', style: 'DARK' },
   },
 };
 

@@ -5,6 +5,7 @@ import { defineConfig } from 'vite';
 import { contentSecurityPolicy } from './scripts/content_security_policy';
 import { solarIconsPlugin } from './scripts/icons/solar_icons_plugin';
 import { packedEnvironment } from './scripts/packed_environment';
+import { productionSettingsGuard } from './scripts/release/production_settings_plugin';
 import { splashHtmlPlugin } from './scripts/splash_html_plugin';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8'));
@@ -14,7 +15,14 @@ const simulator = `http://localhost:${simulatorPort}`;
 const simulatorPaths = ['/api', '/console', '/dev'];
 
 export default defineConfig({
-  plugins: [react(), packedEnvironment(), contentSecurityPolicy(), solarIconsPlugin(), splashHtmlPlugin()],
+  plugins: [
+    react(),
+    packedEnvironment(),
+    productionSettingsGuard(),
+    contentSecurityPolicy(),
+    solarIconsPlugin(),
+    splashHtmlPlugin(),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -3,6 +3,7 @@ import { en } from '@/localization/en';
 import { fa } from '@/localization/fa';
 import { expect, expectRoute, screenshot, test } from './fixtures';
 import {
+  cameraPhoto,
   drawnPicture,
   expectBanner,
   openProfile,
@@ -185,5 +186,38 @@ test.describe('profile', () => {
     expect(saves[1].photo).toBeNull();
     await expect(avatar).toHaveCount(0);
     await expect.poll(async () => (await storedUser(dev, mobile)).photo).toBeNull();
+  });
+
+  test('a camera-sized photo is shrunk before it is sent, and its crop stays well under the 5 MB cap', async ({
+    page,
+    dev,
+  }) => {
+    test.setTimeout(60_000);
+    const mobile = '9353000003';
+    await signInAs(page, mobile);
+    await openProfile(page);
+    const saves = watchSaves(page);
+    const uploads: number[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().includes('storage/upload'))
+        uploads.push(request.postDataBuffer()?.length ?? 0);
+    });
+    const photo = await cameraPhoto(page, 4000, 3000);
+    expect(photo.length).toBeGreaterThan(5 * 1024 * 1024);
+
+    await profilePage(page).getByRole('button', { name: fa.profile_page_add_image }).click();
+    await pickFromGallery(page, { name: 'camera.jpg', mimeType: 'image/jpeg', buffer: photo });
+    await expect(page.getByTestId('image-cropper')).toBeVisible();
+    await page.getByRole('button', { name: fa.image_cropper_apply }).click();
+    await expect.poll(() => saves.length, { timeout: 20_000 }).toBe(1);
+    expect(uploads).toHaveLength(1);
+    expect(uploads[0]).toBeLessThan(3 * 1024 * 1024);
+    const url = (saves[0].photo as { url: string }).url;
+    await expect.poll(async () => (await storedUser(dev, mobile)).photo?.url).toBe(url);
+    const avatar = profilePage(page).locator('.profile-avatar-picture img');
+    await expect(avatar).toHaveAttribute('src', url);
+    await expect
+      .poll(() => avatar.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]))
+      .toEqual([1600, 1200]);
   });
 });

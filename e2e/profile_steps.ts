@@ -53,6 +53,32 @@ export async function drawnPicture(page: Page): Promise<Buffer> {
   return Buffer.from(data, 'base64');
 }
 
+/**
+ * A camera-sized photo of noise, the hardest picture for JPEG to shrink: at full size and high
+ * quality its crop would pass the service's 5 MB cap.
+ */
+export async function cameraPhoto(page: Page, width: number, height: number): Promise<Buffer> {
+  const data = await page.evaluate(
+    ([w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no canvas');
+      const pixels = context.createImageData(w, h);
+      let seed = 7;
+      for (let i = 0; i < pixels.data.length; i++) {
+        seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+        pixels.data[i] = i % 4 === 3 ? 255 : seed >> 23;
+      }
+      context.putImageData(pixels, 0, 0);
+      return canvas.toDataURL('image/jpeg', 0.95).split(',')[1];
+    },
+    [width, height],
+  );
+  return Buffer.from(data, 'base64');
+}
+
 /** Picks a file in the gallery of the pick-image dialog. */
 export async function pickFromGallery(
   page: Page,

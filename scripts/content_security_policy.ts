@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 import {
   type BuildVariant,
@@ -6,9 +5,7 @@ import {
   outsideOrigins,
   productionVariant,
 } from '../src/core/utils/app_settings';
-import { parseDevelop } from '../src/core/utils/environment_values';
-import { parseEnvironmentFile } from '../src/platform/environment_file';
-import { packedEnvironmentFile } from './packed_environment';
+import { packsDevelop } from './packed_environment';
 
 type Values = Record<string, string | undefined>;
 
@@ -78,12 +75,7 @@ export function contentSecurityPolicy(): Plugin {
     name: 'content-security-policy',
     apply: 'build',
     configResolved(config) {
-      let environment = '';
-      try {
-        environment = readFileSync(packedEnvironmentFile(config.root, config.publicDir), 'utf8');
-      } catch {}
-      const develop = parseDevelop(parseEnvironmentFile(environment).get('DEVELOP'));
-      policy = policyText(variantOrigins(develop, config.env));
+      policy = policyText(variantOrigins(packsDevelop(config), config.env));
     },
     transformIndexHtml: () => [
       {

@@ -1,6 +1,8 @@
-import { copyFileSync } from 'node:fs';
+import { copyFileSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import type { Plugin } from 'vite';
+import type { Plugin, ResolvedConfig } from 'vite';
+import { parseDevelop } from '../src/core/utils/environment_values';
+import { parseEnvironmentFile } from '../src/platform/environment_file';
 
 /** The Android build variants; each packs the environment file of its name. */
 export const appVariants = ['develop', 'production'];
@@ -18,6 +20,15 @@ export function packedEnvironmentFile(
   if (!appVariants.includes(variant))
     throw new Error(`APP_VARIANT=${variant} names no build variant (${appVariants.join(', ')})`);
   return join(root, 'android', 'variants', `${variant}.env`);
+}
+
+/** Whether the build packs a development environment file (one that is missing counts as one). */
+export function packsDevelop(config: ResolvedConfig): boolean {
+  let environment = '';
+  try {
+    environment = readFileSync(packedEnvironmentFile(config.root, config.publicDir), 'utf8');
+  } catch {}
+  return parseDevelop(parseEnvironmentFile(environment).get('DEVELOP'));
 }
 
 /** Writes the chosen environment file into the build, over the copy of `public/.env`. */

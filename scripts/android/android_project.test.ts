@@ -1,4 +1,6 @@
+import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import config from '../../capacitor.config';
 import { FirebaseController } from '../../src/core/public_controllers/firebase_controller';
@@ -10,6 +12,7 @@ import { androidRasters, densities } from './android_rasters';
 
 const root = new URL('../../', import.meta.url);
 const read = (path: string) => readFileSync(new URL(path, root), 'utf8');
+const git = (...args: string[]) => execFileSync('git', args, { cwd: fileURLToPath(root), encoding: 'utf8' });
 const packageJson = JSON.parse(read('package.json'));
 const app = 'android/app/src/main';
 const manifest = read(`${app}/AndroidManifest.xml`);
@@ -24,13 +27,13 @@ const plugins = Object.keys(dependencies).filter((name) => installed(name).capac
 describe('the Capacitor packages', () => {
   it.each(
     Object.keys(dependencies).filter((name) => name.startsWith('@capacitor/') || plugins.includes(name)),
-  )('%s is of the 7 line, asked for and installed', (name) => {
-    expect(majorOf(dependencies[name])).toBe('7');
-    expect(majorOf(installed(name).version)).toBe('7');
+  )('%s is of the 8 line, asked for and installed', (name) => {
+    expect(majorOf(dependencies[name])).toBe('8');
+    expect(majorOf(installed(name).version)).toBe('8');
     const core =
       installed(name).peerDependencies?.['@capacitor/core'] ??
       installed(name).dependencies?.['@capacitor/core'];
-    if (core) expect(core).toMatch(/^(\^|~|>=)?7\./);
+    if (core) expect(core).toMatch(/^(\^|~|>=)?8\./);
   });
 
   it.each(plugins)('%s is built into the Android app', (name) => {
@@ -170,24 +173,59 @@ describe('the build variants', () => {
   });
 
   it.each([
-    ['develop', developVariant({})],
-    ['production', productionVariant({})],
-  ])("%s carries the push project of the web build's variant, for this app", (variant, values) => {
-    const services = JSON.parse(read(`android/app/src/${variant}/google-services.json`));
-    const [client] = services.client;
-    expect({
-      firebaseApiKey: client.api_key[0].current_key,
-      firebaseAppId: client.client_info.mobilesdk_app_id,
-      firebaseSenderId: services.project_info.project_number,
-      firebaseProjectId: services.project_info.project_id,
-      packageName: client.client_info.android_client_info.package_name,
-    }).toEqual({
-      firebaseApiKey: values.firebaseApiKey,
-      firebaseAppId: values.firebaseAppId,
-      firebaseSenderId: values.firebaseSenderId,
-      firebaseProjectId: values.firebaseProjectId,
-      packageName: packageJson.config.appId,
-    });
+    ['develop', developVariant({}), `${packageJson.config.appId}.develop`],
+    ['production', productionVariant({}), packageJson.config.appId],
+  ])(
+    "%s carries the push project of the web build's variant, for its application id",
+    (variant, values, id) => {
+      const services = JSON.parse(read(`android/app/src/${variant}/google-services.json`));
+      const [client] = services.client;
+      expect({
+        firebaseApiKey: client.api_key[0].current_key,
+        firebaseAppId: client.client_info.mobilesdk_app_id,
+        firebaseSenderId: services.project_info.project_number,
+        firebaseProjectId: services.project_info.project_id,
+        packageName: client.client_info.android_client_info.package_name,
+      }).toEqual({
+        firebaseApiKey: values.firebaseApiKey,
+        firebaseAppId: values.firebaseAppId,
+        firebaseSenderId: values.firebaseSenderId,
+        firebaseProjectId: values.firebaseProjectId,
+        packageName: id,
+      });
+    },
+  );
+
+  it('target Android 16 (API 36) and install side by side, develop under its own id and name', () => {
+    const levels = read('android/variables.gradle');
+    expect(levels).toMatch(/compileSdkVersion = 36\b/);
+    expect(levels).toMatch(/targetSdkVersion = 36\b/);
+    const flavor = (name: string) =>
+      new RegExp(`\\n {8}${name} \\{([\\s\\S]*?)\\n {8}\\}`).exec(gradle)?.[1] ?? '';
+    expect(flavor('develop')).toMatch(/applicationIdSuffix '\.develop'/);
+    expect(flavor('production')).not.toMatch(/Suffix/);
+    const name = (variant: string) =>
+      /<string name="app_name">([^<]+)</.exec(read(`android/app/src/${variant}/res/values/strings.xml`))?.[1];
+    expect(name('main')).toBe('Palvero');
+    expect(name('develop')).toBe('Palvero Develop');
+  });
+
+  it('sign a release with a key the repository never holds', () => {
+    const ignored = git(
+      'check-ignore',
+      'android/keystore.properties',
+      'android/upload.jks',
+      'android/app/x.keystore',
+    );
+    expect(ignored.trim().split('\n')).toHaveLength(3);
+    expect(gradle).toMatch(/rootProject\.file\('keystore\.properties'\)/);
+    for (const variable of [
+      'ANDROID_KEYSTORE_PATH',
+      'ANDROID_KEYSTORE_PASSWORD',
+      'ANDROID_KEY_ALIAS',
+      'ANDROID_KEY_PASSWORD',
+    ])
+      expect(gradle).toContain(`'${variable}'`);
   });
 
   it('take their identity and version from package.json', () => {
@@ -195,6 +233,8 @@ describe('the build variants', () => {
     expect(config.webDir).toBe('dist');
     expect(gradle).toMatch(/applicationId packageJson\.config\.appId/);
     expect(gradle).toMatch(/versionName packageJson\.version/);
+    expect(gradle).toMatch(/versionCode buildNumber\n/);
+    expect(gradle).toMatch(/def buildNumber = packageJson\.config\.buildNumber\n/);
   });
 });
 

@@ -10,8 +10,15 @@ const copy = mkdtempSync(join(tmpdir(), 'palvero-cap-sync-'));
 afterAll(() => rmSync(copy, { recursive: true, force: true }));
 
 const git = (cwd: string, ...args: string[]) => execFileSync('git', args, { cwd, encoding: 'utf8' });
+const packageOf = (name: string) =>
+  JSON.parse(readFileSync(join(root, 'node_modules', name, 'package.json'), 'utf8'));
+const { dependencies } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+/** Every dependency with an Android side but the bridge itself. */
+const androidPlugins = Object.keys(dependencies).filter(
+  (name) => name !== '@capacitor/android' && packageOf(name).capacitor?.android,
+);
 
-it('npx cap sync android needs no network and leaves the Android project as it is kept', () => {
+it('npx cap sync android needs no network, finds every plugin and leaves the Android project as it is kept', () => {
   // The project's kept files (committed, or to be), in a copy of their own with the installed packages.
   const kept = git(root, 'ls-files', '-z', '--cached', '--others', '--exclude-standard', '--', 'android')
     .split('\0')
@@ -28,9 +35,14 @@ it('npx cap sync android needs no network and leaves the Android project as it i
   git(copy, 'init', '--quiet');
   git(copy, 'add', '--all');
 
-  // Through the link as it is, so that the plugins' paths read as they do in the project.
+  // With the Node that npm ci brings, which the Capacitor 8 CLI needs, through the link as it is,
+  // so that the plugins' paths read as they do in the project.
+  const node = join(root, 'node_modules/.bin/node');
+  expect(
+    Number(/^v(\d+)/.exec(execFileSync(node, ['--version'], { encoding: 'utf8' }))?.[1]),
+  ).toBeGreaterThanOrEqual(22);
   execFileSync(
-    process.execPath,
+    node,
     ['--preserve-symlinks', 'node_modules/@capacitor/cli/bin/capacitor', 'sync', 'android'],
     {
       cwd: copy,
@@ -45,5 +57,8 @@ it('npx cap sync android needs no network and leaves the Android project as it i
   const assets = join(copy, 'android/app/src/main/assets');
   expect(readFileSync(join(assets, 'public/.env'), 'utf8')).toBe('DEVELOP=true\n');
   const found = JSON.parse(readFileSync(join(assets, 'capacitor.plugins.json'), 'utf8'));
-  expect(found.map((plugin: { pkg: string }) => plugin.pkg)).toContain('@capacitor/app');
+  expect(found.map((plugin: { pkg: string }) => plugin.pkg).sort()).toEqual(androidPlugins.sort());
+  expect(
+    JSON.parse(readFileSync(join(root, 'node_modules/@capacitor/cli/package.json'), 'utf8')).version,
+  ).toMatch(/^8\./);
 }, 60_000);
