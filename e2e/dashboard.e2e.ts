@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { en } from '@/localization/en';
 import { fa } from '@/localization/fa';
+import { checkScreen } from './accessibility';
 import { expect, expectRoute, screenshot, test } from './fixtures';
 import { watchPermissionChecks } from './home_steps';
 import { registerUser, signInAs } from './signed_in';
@@ -107,6 +108,10 @@ for (const { language, texts, retry } of [
     await expect(notice).toBeVisible();
     await expect(add).toHaveAttribute('aria-disabled', 'true');
     await screenshot(page, `${language}-dashboard-permission-check-failed`);
+    // The failure's alert stands above the page in the focus order; the notice stays after it.
+    await page.locator('.app-banner').getByRole('button', { name: texts.close }).click();
+    await expect(notice).toBeVisible();
+    await checkScreen(page, language, 'permission check failed');
 
     await dev('faults', { rules: [] });
     const checks = watchPermissionChecks(page);
