@@ -5,7 +5,7 @@ import { tapOutside } from './add_request_steps';
 import { answersPage, demoMobile, lockedCells, unlockDialog } from './answers_steps';
 import { coinPage, gatewayFrame, openCoinPage } from './coin_steps';
 import { expect, expectRoute, route, screenshot, test } from './fixtures';
-import { cards } from './home_steps';
+import { cards, homeList } from './home_steps';
 import { signInAs } from './signed_in';
 
 const tables = { fa, en } as const;
@@ -83,6 +83,8 @@ for (const language of ['fa', 'en'] as Language[]) {
     await checkScreen(page, language, 'inbox');
     await page.goBack();
     await expectRoute(page, '/dashboardPage');
+    // The focus walk of the checks has scrolled the list; the newest card is at its top.
+    await homeList(page).evaluate((element) => element.scrollTo(0, 0));
     await cards(page).first().getByRole('button', { name: texts.home_page_show }).click();
     await expectRoute(page, '/answersPage');
     await expect(lockedCells(page).first()).toBeVisible();

@@ -287,3 +287,34 @@ test.describe('request form', () => {
     expect(logged.filter((line) => line.includes('35.72') || line.includes('51.33'))).toEqual([]);
   });
 });
+
+for (const { language, texts, mobile } of [
+  { language: 'fa' as const, texts: fa, mobile: '9354000021' },
+  { language: 'en' as const, texts: en, mobile: '9354000022' },
+]) {
+  test(`in ${language}, rows wait greyed for their parent, and currencies that failed at the start are asked for when the picker opens`, async ({
+    page,
+    dev,
+  }) => {
+    await dev('faults', { rules: [{ path: 'flow/settings/currencies', status: 500 }] });
+    await signInAs(page, mobile, language);
+    await openForm(page, texts);
+    await dismissLocationHint(page, texts);
+    const disabled = async () =>
+      Promise.all(
+        ['province', 'city', 'district'].map((key) =>
+          placeRow(page, key, texts).getAttribute('aria-disabled'),
+        ),
+      );
+    expect(await disabled()).toEqual([null, 'true', 'true']);
+    await screenshot(page, `${language}-add-request-places-waiting`);
+
+    await currencyButtons(page).first().click();
+    await expect(picker(page).getByRole('button', { name: texts.try_again })).toBeVisible();
+    await screenshot(page, `${language}-add-request-currencies-failed`);
+    await dev('faults', { rules: [] });
+    await picker(page).getByRole('button', { name: texts.try_again }).click();
+    await picker(page).getByRole('button', { name: 'دلار آمریکا' }).click();
+    await expect(currencyButtons(page)).toHaveText(['$']);
+  });
+}

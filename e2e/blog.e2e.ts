@@ -108,3 +108,25 @@ test.describe('blog', () => {
     await expect(sheet).toHaveCount(0);
   });
 });
+
+for (const { language, tab } of [
+  { language: 'fa' as const, tab: 'وبلاگ' },
+  { language: 'en' as const, tab: 'Blog' },
+]) {
+  test(`in ${language}, a first page of pinned articles only shows the pinned card and the end of the list`, async ({
+    page,
+  }) => {
+    await page.route('**/api/vornal/blog/search', async (route) => {
+      const answer = await route.fetch();
+      const body = await answer.json();
+      const items = body.items.slice(0, 2).map((item: object) => ({ ...item, isPinned: true }));
+      await route.fulfill({ response: answer, json: { ...body, items, totalCount: 2, totalPages: 1 } });
+    });
+    await signInAs(page, demoMobile, language);
+    await page.getByRole('tab', { name: tab }).click();
+    const blog = page.getByTestId('blog-page');
+    await expect(blog.getByRole('button')).toHaveCount(1);
+    await expect(blog.getByRole('progressbar')).toHaveCount(0);
+    await screenshot(page, `${language}-blog-pinned-only`);
+  });
+}

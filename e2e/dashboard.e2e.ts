@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import { en } from '@/localization/en';
 import { fa } from '@/localization/fa';
+import { checkScreen } from './accessibility';
 import { expect, expectRoute, screenshot, test } from './fixtures';
 import { watchPermissionChecks } from './home_steps';
 import { registerUser, signInAs } from './signed_in';
@@ -87,3 +89,37 @@ test.describe('dashboard', () => {
     await expect(page.getByTestId('home-request-cell').first()).toBeVisible();
   });
 });
+
+for (const { language, texts, retry } of [
+  { language: 'fa' as const, texts: fa, retry: 'try again' },
+  { language: 'en' as const, texts: en, retry: 'the grey button' },
+]) {
+  test(`in ${language}, a failed permission check says why, and ${retry} asks once more`, async ({
+    page,
+    baseURL,
+    dev,
+  }) => {
+    const mobile = language === 'fa' ? '9352000011' : '9352000012';
+    await registerUser(baseURL!, mobile);
+    await dev('faults', { rules: [{ path: 'vornal/requests/check-create-permission', status: 500 }] });
+    await signInAs(page, mobile, language);
+    const add = page.getByRole('button', { name: texts.add_request_page_title });
+    const notice = page.getByRole('status').filter({ hasText: texts.home_page_permission_check_failed });
+    await expect(notice).toBeVisible();
+    await expect(add).toHaveAttribute('aria-disabled', 'true');
+    await screenshot(page, `${language}-dashboard-permission-check-failed`);
+    // The failure's alert stands above the page in the focus order; the notice stays after it.
+    await page.locator('.app-banner').getByRole('button', { name: texts.close }).click();
+    await expect(notice).toBeVisible();
+    await checkScreen(page, language, 'permission check failed');
+
+    await dev('faults', { rules: [] });
+    const checks = watchPermissionChecks(page);
+    if (language === 'fa') await notice.getByRole('button', { name: texts.try_again }).click();
+    // Forced: Playwright waits for an aria-disabled button to become enabled, a finger does not.
+    else await add.click({ force: true });
+    await expect(add).toHaveAttribute('data-enabled', 'true');
+    await expect(notice).toHaveCount(0);
+    expect(checks.count).toBe(1);
+  });
+}

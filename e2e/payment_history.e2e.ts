@@ -65,6 +65,9 @@ for (const [language, texts] of [
       await cells(page).nth(index).click();
       await expect(dialog.getByText(status, { exact: true })).toHaveCSS('color', rgb(colour));
       await expect(dialog).toContainText(/A\d{35}/);
+      await expect(
+        dialog.getByRole('img', { name: language === 'fa' ? 'زرین‌پال' : 'ZarinPal' }),
+      ).toBeVisible();
       const card = await dialog.getByTestId('card-pan').textContent();
       if (!hasCard) expect(card).toBe('');
       else expect(card).toMatch(language === 'fa' ? /^\d{4}\*{8}6037$/ : /^6037\*{8}\d{4}$/);

@@ -88,3 +88,22 @@ test('"later" on an optional update shows the loading indicator while the profil
   await screenshot(page, 'fa-update-later-loading');
   await expectRoute(page, '/dashboardPage');
 });
+
+for (const { language, texts } of [
+  { language: 'fa', texts: fa },
+  { language: 'en', texts: en },
+]) {
+  test(`in ${language}, an update the service neither forces nor calls optional offers only "update"`, async ({
+    page,
+  }) => {
+    await storeLanguage(page, language);
+    await page.route(`**/api/${versionCheck}**`, (route) =>
+      route.fulfill({ json: { latestVersion: 999, hasUpdate: true } }),
+    );
+    await page.goto('/');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText(texts.update_dialog_subtitle)).toBeVisible();
+    await expect(dialog.getByRole('button')).toHaveText([texts.update_dialog_update_button]);
+    await screenshot(page, `${language}-update-not-forced-without-later`);
+  });
+}

@@ -245,6 +245,7 @@ export const translationKeys: readonly string[] = [
   'home_page_alert_not_coin_title',
   'home_page_alert_not_coin_subtitle',
   'home_page_not_allow_add_request',
+  'home_page_permission_check_failed',
   'add_request_page_title',
   'add_request_page_apply_status',
   'add_request_page_construction_type',

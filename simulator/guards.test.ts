@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startSimulator } from './listen';
+import { KEPT_UPLOAD_BYTES } from './routes/media';
 import { buyRequest, page } from './test_fixtures';
 import { otp, type TestSim, testSim } from './test_support';
 
@@ -144,6 +145,38 @@ describe('uploads', () => {
       expect((await sim.app.inject({ url: url.pathname })).statusCode).toBe(404);
     },
   );
+
+  it('keeps the newest uploads within its bound, dropping the oldest but never a picture a profile shows', async () => {
+    sim = await testSim();
+    const token = await sim.signIn(U);
+    const four = (n: number) => Buffer.concat([PNG, Buffer.alloc(4 * 1024 * 1024, n)]);
+    const urls: string[] = [];
+    for (let n = 0; n < 10; n++) {
+      const r = await upload(token, multipart(four(n), `p${n}.png`, 'image/png'));
+      expect(r.status).toBe(200);
+      urls.push(r.json.url);
+      // The second one becomes the avatar.
+      if (n === 1) {
+        const profile = {
+          fullname: null,
+          photo: r.json,
+          address: null,
+          email: null,
+          birthday: null,
+          gender: null,
+        };
+        expect((await sim.call('PUT', '/api/vornal/profile', profile, token)).status).toBe(200);
+      }
+    }
+    const kept = sim.app.sim.store.state.files;
+    expect(kept.reduce((sum, f) => sum + Buffer.byteLength(f.data, 'base64'), 0)).toBeLessThanOrEqual(
+      KEPT_UPLOAD_BYTES,
+    );
+    const statuses = await Promise.all(
+      urls.map(async (url) => (await sim.outside.inject({ url: new URL(url).pathname })).statusCode),
+    );
+    expect(statuses).toEqual([404, 200, 404, 404, 404, 404, 404, 404, 200, 200]);
+  });
 
   it('refuses a file past 5 MB with the 400 body', async () => {
     sim = await testSim();

@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { BLOCKED, TOTP_BLOCK_SECONDS, VOID_CODE, WRONG_CODE } from './domain/auth';
+import {
+  BLOCKED,
+  CLOSED_FOR_TODAY,
+  MAX_WRONG_CODES_A_DAY,
+  TOTP_BLOCK_SECONDS,
+  VOID_CODE,
+  WRONG_CODE,
+} from './domain/auth';
 import { otp, type TestSim, testSim } from './test_support';
 
 let sim: TestSim;
@@ -41,6 +48,51 @@ describe('sign-in', () => {
     sim.clock.now += TOTP_BLOCK_SECONDS * 1000;
     expect((await sim.call('POST', `${A}/request-otp`, otp('9121234567'))).status).toBe(200);
     expect((await sim.call('POST', `${A}/login`, login('1234'))).status).toBe(200);
+  });
+
+  describe('wrong codes in a row, across the codes sent', () => {
+    /** Types `count` wrong codes, asking for a new code whenever one is void; the last answer's title. */
+    async function guess(count: number): Promise<string> {
+      let title = '';
+      for (let i = 0; i < count; i++) {
+        if (title === VOID_CODE) {
+          sim.clock.now += TOTP_BLOCK_SECONDS * 1000;
+          expect((await sim.call('POST', `${A}/request-otp`, otp('9121234567'))).status).toBe(200);
+        }
+        title = (await sim.call('POST', `${A}/login`, login('9999'))).json.title;
+      }
+      return title;
+    }
+
+    it('close the number to codes and sign-in until the day ends in Tehran, and no other number', async () => {
+      sim = await testSim();
+      await sim.call('POST', `${A}/request-login`, otp('9121234567'));
+      expect(await guess(MAX_WRONG_CODES_A_DAY - 1)).toBe(WRONG_CODE);
+      expect(await guess(1)).toBe(CLOSED_FOR_TODAY);
+      expect((await sim.call('POST', `${A}/login`, login('1234'))).json.title).toBe(CLOSED_FOR_TODAY);
+      // 10:00 UTC is 13:30 in Tehran; its midnight is 20:30 UTC.
+      for (const laterMs of [TOTP_BLOCK_SECONDS * 1000, 10.5 * 3600_000 - 1000]) {
+        sim.clock.now = Date.parse('2025-03-01T10:00:00Z') + laterMs;
+        const refused = await sim.call('POST', `${A}/request-otp`, otp('9121234567'));
+        expect(refused).toMatchObject({ status: 400, json: { title: CLOSED_FOR_TODAY } });
+      }
+      expect((await sim.call('POST', `${A}/request-otp`, otp('9351112233'))).status).toBe(200);
+      sim.clock.now = Date.parse('2025-03-01T20:30:00Z');
+      expect((await sim.call('POST', `${A}/request-otp`, otp('9121234567'))).status).toBe(200);
+      expect(await guess(1)).toBe(WRONG_CODE);
+      expect((await sim.call('POST', `${A}/login`, login('1234'))).status).toBe(200);
+    });
+
+    it('start again from nothing after a sign-in', async () => {
+      sim = await testSim();
+      await sim.call('POST', `${A}/request-login`, otp('9121234567'));
+      expect(await guess(MAX_WRONG_CODES_A_DAY - 2)).not.toBe(CLOSED_FOR_TODAY);
+      sim.clock.now += TOTP_BLOCK_SECONDS * 1000;
+      await sim.call('POST', `${A}/request-otp`, otp('9121234567'));
+      expect((await sim.call('POST', `${A}/login`, login('1234'))).status).toBe(200);
+      await sim.call('POST', `${A}/request-login`, otp('9121234567'));
+      expect(await guess(MAX_WRONG_CODES_A_DAY - 1)).not.toBe(CLOSED_FOR_TODAY);
+    });
   });
 
   it.each(['request-login', 'request-otp'])(

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { badRequest, ServiceError } from '../errors';
 import { isMobile, normalizeMobile } from '../state/mobile';
 import type { Store } from '../state/store';
-import type { Session, User } from '../state/types';
+import type { Session, SignInCode, User } from '../state/types';
 
 const CODE_LIFETIME_MS = 5 * 60_000;
 const TOKEN_LIFETIME_MS = 30 * 24 * 3600_000;
@@ -11,10 +11,23 @@ const REFERRAL_GIFT = 5;
 export const TOTP_BLOCK_SECONDS = 120;
 /** Wrong codes after which a code is void. */
 export const MAX_FAILED_ATTEMPTS = 5;
+/** Wrong codes in a row for one number, across the codes sent, after which it gets no code until the day ends. */
+export const MAX_WRONG_CODES_A_DAY = 3 * MAX_FAILED_ATTEMPTS;
+/** Tehran keeps +03:30 all year; the service's day ends at its midnight. */
+const TEHRAN_OFFSET_MS = 3.5 * 3600_000;
+const DAY_MS = 24 * 3600_000;
 
 export const WRONG_CODE = 'کد تأیید وارد شده صحیح نیست';
 export const VOID_CODE = 'کد تأیید باطل شده است؛ کد جدید درخواست کنید';
 export const BLOCKED = 'کد تأیید به‌تازگی ارسال شده است؛ تا پایان شمارش معکوس صبر کنید';
+export const CLOSED_FOR_TODAY = 'به دلیل کدهای نادرست پیاپی، ورود با این شماره تا پایان امروز ممکن نیست';
+
+function endOfDay(ms: number): number {
+  return (Math.floor((ms + TEHRAN_OFFSET_MS) / DAY_MS) + 1) * DAY_MS - TEHRAN_OFFSET_MS;
+}
+
+const closedNow = (store: Store, code: SignInCode | undefined) =>
+  code?.closedUntil !== undefined && Date.parse(code.closedUntil) > store.now();
 
 function checkedMobile(phoneNumber: string): string {
   // The app sends ten digits without a leading zero; the usual other forms are accepted too.
@@ -24,18 +37,25 @@ function checkedMobile(phoneNumber: string): string {
   return mobile;
 }
 
-/** A new code for a number is refused while its last unused code is younger than the block. */
-function checkBlock(store: Store, mobile: string): void {
-  const last = store.state.codes.find((c) => c.mobile === mobile);
+/**
+ * A new code for a number is refused for the rest of the day after too many wrong codes in a row,
+ * and while its last unused code is younger than the block.
+ */
+function checkBlock(store: Store, last: SignInCode | undefined): void {
+  if (closedNow(store, last))
+    throw badRequest(CLOSED_FOR_TODAY, `No code before ${last?.closedUntil} after wrong codes in a row`);
   if (!last || last.used) return;
   const left = Date.parse(last.createdAt) + TOTP_BLOCK_SECONDS * 1000 - store.now();
   if (left > 0) throw badRequest(BLOCKED, `A new code is possible in ${Math.ceil(left / 1000)} s`);
 }
 
 function issueCode(store: Store, mobile: string): string {
-  checkBlock(store, mobile);
+  const last = store.state.codes.find((c) => c.mobile === mobile);
+  checkBlock(store, last);
   const code = store.options.fixedCode ?? store.rnd.digits(4);
   const now = store.now();
+  // The count runs on across the codes sent, until a sign-in or a day that was closed has ended.
+  const carried = last && !last.used && last.closedUntil === undefined ? (last.wrongInRow ?? 0) : 0;
   store.state.codes = store.state.codes.filter((c) => c.mobile !== mobile);
   store.state.codes.push({
     mobile,
@@ -44,6 +64,7 @@ function issueCode(store: Store, mobile: string): string {
     expiresAt: store.iso(now + CODE_LIFETIME_MS),
     used: false,
     failedAttempts: 0,
+    wrongInRow: carried,
   });
   store.log(`[sign-in] code for +98 ${mobile}: ${code}`);
   return code;
@@ -74,10 +95,18 @@ export function login(store: Store, phoneNumber: string, code: string): Session 
   const mobile = checkedMobile(phoneNumber);
   const sent = store.state.codes.find((c) => c.mobile === mobile && !c.used);
   if (!sent) throw badRequest(WRONG_CODE, 'No code was sent to this number');
+  if (closedNow(store, sent)) throw badRequest(CLOSED_FOR_TODAY, 'Too many wrong codes in a row today');
   const failed = sent.failedAttempts ?? 0;
   if (failed >= MAX_FAILED_ATTEMPTS) throw badRequest(VOID_CODE, 'Too many wrong codes');
   if (sent.code !== code) {
     sent.failedAttempts = failed + 1;
+    sent.wrongInRow = (sent.wrongInRow ?? 0) + 1;
+    if (sent.wrongInRow >= MAX_WRONG_CODES_A_DAY) {
+      sent.failedAttempts = MAX_FAILED_ATTEMPTS;
+      sent.closedUntil = store.iso(endOfDay(store.now()));
+      store.changed();
+      throw badRequest(CLOSED_FOR_TODAY, 'Too many wrong codes in a row today');
+    }
     store.changed();
     if (sent.failedAttempts >= MAX_FAILED_ATTEMPTS) throw badRequest(VOID_CODE, 'Too many wrong codes');
     throw badRequest(WRONG_CODE, 'Wrong verification code');

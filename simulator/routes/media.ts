@@ -1,8 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { mobileOf, type Sim } from '../context';
 import { badRequest, notFound, ServiceError } from '../errors';
+import type { Store } from '../state/store';
+import type { StoredFile } from '../state/types';
 
 const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+/** The uploads kept in memory at most, by their bytes; the oldest go first. */
+export const KEPT_UPLOAD_BYTES = 16 * 1024 * 1024;
 
 /** Multipart limits of the upload: one file of at most 5 MB and nothing much besides. */
 export const UPLOAD_LIMITS = {
@@ -37,6 +41,24 @@ function storedName(filename: string | undefined, type: ImageType): string {
     .replace(/[^\w.-]+/g, '_')
     .slice(0, 80);
   return `${stem || 'file'}.${IMAGE_TYPES[type]}`;
+}
+
+const bytesOf = (file: StoredFile) => Buffer.byteLength(file.data, 'base64');
+
+/**
+ * Drops the oldest uploads until the rest fit in KEPT_UPLOAD_BYTES; a picture a profile shows
+ * stays, so that an avatar is never lost to someone else's uploads.
+ */
+function keepWithinBound(store: Store): void {
+  const shown = new Set(
+    store.state.users.flatMap((user) => user.photo?.url.match(/\/media\/uploads\/([^/]+)\//)?.[1] ?? []),
+  );
+  let total = store.state.files.reduce((sum, file) => sum + bytesOf(file), 0);
+  store.state.files = store.state.files.filter((file) => {
+    if (total <= KEPT_UPLOAD_BYTES || shown.has(file.id)) return true;
+    total -= bytesOf(file);
+    return false;
+  });
 }
 
 const unreadable = () => badRequest('فایل ارسال‌شده خوانا نیست', 'The multipart body could not be read');
@@ -74,6 +96,7 @@ export function mediaRoutes(app: FastifyInstance, sim: Sim): void {
     const name = storedName(filename, type);
     const id = store.nextId('file');
     store.state.files.push({ id, name, mime: type, data: bytes.toString('base64') });
+    keepWithinBound(store);
     store.changed();
     const url = `${sim.options.outsideOrigin}/media/uploads/${id}/${encodeURIComponent(name)}`;
     return { url, thumbnailUrl: url, type, alt: name };

@@ -73,6 +73,10 @@ export interface SignInCode {
   used: boolean;
   /** Wrong codes typed against this one; at 5 it is void (absent in states saved before). */
   failedAttempts?: number;
+  /** Wrong codes for the number since its last sign-in, this code's included (absent in states saved before). */
+  wrongInRow?: number;
+  /** After too many of them in a row: no code and no sign-in for the number before this time. */
+  closedUntil?: string;
 }
 
 export interface Session {

@@ -16,7 +16,7 @@ export type AppFabProps = {
   unfocusOnTap?: boolean;
 };
 
-/** The round action button; the grey look does not block the tap, the caller's handler decides. */
+/** The round action button; grey and announced as disabled, it still takes the tap: the caller's handler decides. */
 export function AppFab({ label, icon, isEnabled, onTap, color, unfocusOnTap }: AppFabProps) {
   const enabled = isEnabled !== false;
   return (
@@ -24,6 +24,8 @@ export function AppFab({ label, icon, isEnabled, onTap, color, unfocusOnTap }: A
       type="button"
       className="app-button app-fab"
       aria-label={label}
+      // Not `disabled`: a tap on the grey button still reaches the handler, which says why.
+      aria-disabled={!enabled}
       data-enabled={enabled}
       // Unless told to unfocus, a tap leaves the focus (and the keyboard) with the field.
       onMouseDown={(event) => {

@@ -25,7 +25,7 @@ export type AppPagedListProps<T> = {
   endRoom?: number;
   onReachEnd: () => void;
   label?: string;
-  /** Drawn above the rows, scrolling with them, once there are rows. */
+  /** Drawn above the rows, scrolling with them, once the list has rows, shown or not. */
   header?: ReactNode;
   /** The rows drawn in the list; all of them when absent. */
   showsRow?: (row: T) => boolean;
@@ -59,7 +59,8 @@ function AppPagedListView<T>(props: AppPagedListProps<T>) {
   // arriving at the end from elsewhere counts as reaching it.
   const wasAtEnd = useRef(false);
   let body: ReactNode;
-  if (rows.length > 0) {
+  // Rows the screen draws elsewhere (a pinned card in the header) still mean the page has arrived.
+  if (all.length > 0) {
     const { first, last, before, after } = shown.window;
     body = (
       <>

@@ -15,6 +15,8 @@ export type SelectBoxProps = {
   isRequired?: boolean;
   /** Gap before the arrow. */
   space?: number;
+  /** False while the choice cannot be made yet (its parent is not chosen): greyed and announced so. */
+  isEnabled?: boolean;
 };
 
 /**
@@ -27,6 +29,7 @@ export const SelectBox = observer(function SelectBox({
   onTap,
   isRequired,
   space,
+  isEnabled = true,
 }: SelectBoxProps) {
   const empty = value === '';
   return (
@@ -34,6 +37,8 @@ export const SelectBox = observer(function SelectBox({
       type="button"
       className="app-plain-tap select-box"
       data-empty={empty || undefined}
+      data-disabled={!isEnabled || undefined}
+      aria-disabled={!isEnabled || undefined}
       onClick={onTap}
     >
       <span className="select-box-title">{title}</span>
@@ -46,7 +51,7 @@ export const SelectBox = observer(function SelectBox({
       <AppSvgIcon
         src={AppController.isRTL ? AppIconAssetHelper.arrowLeftAlt : AppIconAssetHelper.arrowRightAlt}
         size={18}
-        color={empty ? AppColors.grey : AppColors.textDark}
+        color={!isEnabled ? AppColors.disabled : empty ? AppColors.grey : AppColors.textDark}
       />
     </button>
   );

@@ -14,6 +14,9 @@ const labels = {
   decrease: { fa: 'کاهش', ar: 'إنقاص', en: 'Decrease' },
   moreCoins: { fa: '۲۵ سکه بیشتر', ar: '٢٥ عملة أكثر', en: '25 more coins' },
   fewerCoins: { fa: '۲۵ سکه کمتر', ar: '٢٥ عملة أقل', en: '25 fewer coins' },
+  zarinPal: { fa: 'زرین‌پال', ar: 'زرين بال', en: 'ZarinPal' },
+  cafeBazaar: { fa: 'کافه‌بازار', ar: 'كافه بازار', en: 'Cafe Bazaar' },
+  banner: { fa: 'بنر تبلیغاتی', ar: 'لافتة إعلانية', en: 'Promotional banner' },
 } as const;
 
 export type AccessibilityLabel = keyof typeof labels;

@@ -248,6 +248,7 @@ export const ar: Readonly<Record<string, string>> = {
   home_page_alert_not_coin_title: 'عملات غير كافية!',
   home_page_alert_not_coin_subtitle: 'عليك دفع 5 عملات لتسجيل كل طلب.',
   home_page_not_allow_add_request: 'لا يمكنك تسجيل طلب جديد حتى تتم الموافقة على طلبك أو رفضه!',
+  home_page_permission_check_failed: 'تعذّر التحقق من إمكانية تسجيل طلب جديد.',
   add_request_page_title: 'إنشاء طلب',
   add_request_page_apply_status: 'نوع الصفقة',
   add_request_page_construction_type: 'نوع العقار',

@@ -252,6 +252,7 @@ export const en: Readonly<Record<string, string>> = {
   home_page_alert_not_coin_subtitle: 'You have to pay 5 coin to register each request.',
   home_page_not_allow_add_request:
     'You cannot register a new request until your request is approved or rejected!',
+  home_page_permission_check_failed: 'We could not check whether you can register a new request.',
   add_request_page_title: 'Create request',
   add_request_page_apply_status: 'Deal type',
   add_request_page_construction_type: 'Property type',

@@ -250,6 +250,7 @@ export const fa: Readonly<Record<string, string>> = {
   home_page_alert_not_coin_title: 'سکه ناکافی!',
   home_page_alert_not_coin_subtitle: 'برای ثبت هر درخواست باید 5 سکه پرداخت کنید.',
   home_page_not_allow_add_request: 'تا زمان تایید یا رد درخواست شما نمیتوانید درخواست جدیدی ثبت کنید!',
+  home_page_permission_check_failed: 'بررسی امکان ثبت درخواست جدید انجام نشد.',
   add_request_page_title: 'ثبت درخواست',
   add_request_page_apply_status: 'نوع معامله',
   add_request_page_construction_type: 'نوع ملک',

@@ -115,12 +115,15 @@ export class AppController extends Controller {
     }
   }
 
-  async getCurrencies(): Promise<void> {
+  /** True once the service's list has arrived, so that a caller can offer to try again otherwise. */
+  async getCurrencies(): Promise<boolean> {
     try {
       const currencies = await this._settingsRepository.getAllCurrencies();
       this.setCurrencies(currencies);
+      return true;
     } catch (error) {
       alertApiFailure(error, 'Loading the currencies failed');
+      return false;
     }
   }
 

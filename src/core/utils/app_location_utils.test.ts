@@ -55,23 +55,10 @@ it('asks for the permission only when it is not granted yet', async () => {
   expect(service.asked).toBe(false);
 });
 
-it('reads quietly only what is already permitted', async () => {
-  const asking = fakeService({ serviceOn: true, permission: 'prompt', answer: 'granted' });
-  expect(await AppLocationUtils.readPositionIfPermitted(asking)).toBeUndefined();
-  expect(asking.asked).toBe(false);
-  const off = fakeService({ serviceOn: false, turnsOn: true, permission: 'granted' });
-  expect(await AppLocationUtils.readPositionIfPermitted(off)).toBeUndefined();
-  expect(
-    await AppLocationUtils.readPositionIfPermitted(fakeService({ serviceOn: true, permission: 'granted' })),
-  ).toEqual(here);
-  expect(AppLocationUtils.latLngMyPosition.get()).toEqual(here);
-});
-
 it('never writes the position to the log', async () => {
   const logged = [vi.spyOn(AppConstants.logger, 'i'), vi.spyOn(AppConstants.logger, 'e')];
   for (const spy of logged) spy.mockImplementation(() => {});
   await AppLocationUtils.getMyPositionWithGeoLocator(fakeService({ serviceOn: true, permission: 'granted' }));
-  await AppLocationUtils.readPositionIfPermitted(fakeService({ serviceOn: true, permission: 'granted' }));
   const lines = logged.flatMap((spy) => spy.mock.calls.map((call) => call.map(String).join(' ')));
   expect(lines.filter((line) => line.includes('35.7') || line.includes('51.4'))).toEqual([]);
 });

@@ -18,15 +18,6 @@ export class AppLocationUtils {
     return AppLocationUtils.readPosition(service);
   }
 
-  /** The device position when it may be read already; never asks the user for anything. */
-  static async readPositionIfPermitted(
-    service: LocationService = locationService(),
-  ): Promise<LatLng | undefined> {
-    if (!(await service.isServiceEnabled())) return undefined;
-    if ((await service.checkPermission()) !== 'granted') return undefined;
-    return AppLocationUtils.readPosition(service);
-  }
-
   private static async readPosition(service: LocationService): Promise<LatLng | undefined> {
     let position: LatLng;
     try {

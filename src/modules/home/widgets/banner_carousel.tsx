@@ -6,6 +6,7 @@ import { AppImage } from '@/components/app_image';
 import { AppController } from '@/core/public_controllers/app_controller';
 import { AppConstants } from '@/core/utils/app_constants';
 import { AppUtils } from '@/core/utils/app_utils';
+import { accessibilityLabel } from '@/localization/accessibility_labels';
 import type { BannerModel } from '@/modules/home/models/banner_model';
 import './banner_carousel.css';
 
@@ -17,6 +18,11 @@ function openBanner(banner: BannerModel): void {
   AppUtils.launchUrl(banner.linkUrl).catch((error) =>
     AppConstants.logger.e('Opening a banner address failed', error),
   );
+}
+
+/** The button's name: the banner's own words where it has any, else what it is. */
+function bannerName(banner: BannerModel): string {
+  return banner.title || banner.mediaDescription || accessibilityLabel('banner');
 }
 
 /**
@@ -51,8 +57,13 @@ export const BannerCarousel = observer(function BannerCarousel({
         {banners.map((banner, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: banners carry no id and are only ever replaced as a whole
           <div className="banner-carousel-slide" key={index}>
-            <button type="button" className="app-plain-tap" onClick={() => openBanner(banner)}>
-              <AppImage url={banner.mobileMedia?.url} alt={banner.title ?? ''} borderRadius={16} />
+            <button
+              type="button"
+              className="app-plain-tap"
+              aria-label={bannerName(banner)}
+              onClick={() => openBanner(banner)}
+            >
+              <AppImage url={banner.mobileMedia?.url} borderRadius={16} />
             </button>
           </div>
         ))}

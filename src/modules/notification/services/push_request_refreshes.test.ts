@@ -88,16 +88,19 @@ describe('refreshes of a push about a request', () => {
   });
 
   it.each([
-    ['an answer', screenRequestRefreshes.answerReceived],
-    ['a decision', screenRequestRefreshes.approvalStatusChanged],
-  ])('for %s about a request no card shows ask nothing and log it', async (_, refresh) => {
-    await openDashboard('req-1');
-    await refresh('req-404');
-    await refresh('../profile');
-    expect(requests.getRequestById).not.toHaveBeenCalled();
-    expect(requests.checkCreateRequestPermission).not.toHaveBeenCalled();
-    expect(AppConstants.logger.e).toHaveBeenCalledTimes(2);
-  });
+    ['an answer asks nothing', screenRequestRefreshes.answerReceived, 0],
+    ['a decision only checks the permission again', screenRequestRefreshes.approvalStatusChanged, 2],
+  ])(
+    'about a request no card shows (a failed list, an unloaded page), %s and logs it',
+    async (_, refresh, permissionChecks) => {
+      await openDashboard('req-1');
+      await refresh('req-404');
+      await refresh('../profile');
+      expect(requests.getRequestById).not.toHaveBeenCalled();
+      expect(requests.checkCreateRequestPermission).toHaveBeenCalledTimes(permissionChecks);
+      expect(AppConstants.logger.e).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it.each([
     ['its own request reloads it from the first page', 'req-2', 1],

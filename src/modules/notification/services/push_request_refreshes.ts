@@ -22,7 +22,7 @@ function answersPageShows(requestId: string): boolean {
   return controllers.findAlive(AnswersPageController)?.args?.requestId === requestId;
 }
 
-/** A push can name anything; a request this phone does not show cannot go stale, so nothing is asked. */
+/** A push can name anything; a request this phone does not show cannot go stale, so it is not asked for. */
 function logUnknown(requestId: string): void {
   AppConstants.logger.e(
     `A push message about the request ${addressForLog(requestId)}, which is not shown, changed nothing`,
@@ -48,14 +48,12 @@ export const screenRequestRefreshes: PushRequestRefreshes = {
     if (answersPageShows(requestId)) AnswersPageController.reloadAnswers();
   },
 
+  /** The permission is the user's own, not the card's: it is asked again even when no card shows the request. */
   async approvalStatusChanged(requestId) {
     const home = signedInHome();
     if (!home) return;
-    if (!hasCard(home, requestId)) {
-      logUnknown(requestId);
-      return;
-    }
-    await refreshCard(home, requestId);
+    if (hasCard(home, requestId)) await refreshCard(home, requestId);
+    else logUnknown(requestId);
     DashboardPageController.reloadCheckCreateRequestPermission();
   },
 };

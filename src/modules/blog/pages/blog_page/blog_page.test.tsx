@@ -85,6 +85,15 @@ describe('blog page', () => {
     expect(withoutPhoto.querySelector('img[src^="https://media"]')).toBeNull();
   });
 
+  it('a first page of pinned articles only shows the card and ends its loading', async () => {
+    repository.getBlogs.mockResolvedValue(page([article('p1', true), article('p2', true)]));
+    await openBlog();
+    await screen.findByText('Title-p1.');
+    expect(shownTitles()).toEqual(['Title-p1']);
+    expect(screen.queryByTestId('app-paged-list-loading')).toBeNull();
+    expect(screen.queryByText('No blogs')).toBeNull();
+  });
+
   it('loads page 2 once at the end of the list, and finds the pinned article there too', async () => {
     repository.getBlogs
       .mockResolvedValueOnce(page([article('a'), article('b')], 2))

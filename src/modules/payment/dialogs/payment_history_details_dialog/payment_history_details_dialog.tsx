@@ -8,6 +8,7 @@ import { AppConstants } from '@/core/utils/app_constants';
 import { controllers } from '@/framework/controller_registry';
 import { appNavigator } from '@/framework/route_stack_navigator';
 import { useController } from '@/framework/use_controller';
+import { accessibilityLabel } from '@/localization/accessibility_labels';
 import { tr } from '@/localization/tr';
 import {
   maskedCardPan,
@@ -36,6 +37,7 @@ function DetailRow({ label, children }: { label: string; children: ReactNode }) 
 
 const PaymentHistoryDetailsCard = observer(function PaymentHistoryDetailsCard() {
   const payment = useController(PaymentHistoryDetailsDialogController).payment;
+  const bazaar = payment.cafeBazaarPurchaseInfo !== undefined;
   return (
     <div className="app-dialog-card payment-details" data-testid="payment-details-dialog">
       <h2>{`${tr('buy')} ${coinsText(payment.coinCount ?? 0, true)}`}</h2>
@@ -61,10 +63,9 @@ const PaymentHistoryDetailsCard = observer(function PaymentHistoryDetailsCard() 
         </>
       ) : null}
       <DetailRow label={tr('payment_history_details_dialog_gateway')}>
-        <AppSvgIcon
-          src={payment.cafeBazaarPurchaseInfo ? AppIconAssetHelper.bazaar : AppIconAssetHelper.zarinPal}
-          size={32}
-        />
+        <span role="img" aria-label={accessibilityLabel(bazaar ? 'cafeBazaar' : 'zarinPal')}>
+          <AppSvgIcon src={bazaar ? AppIconAssetHelper.bazaar : AppIconAssetHelper.zarinPal} size={32} />
+        </span>
       </DetailRow>
       <AppButton
         title={tr('got_it')}

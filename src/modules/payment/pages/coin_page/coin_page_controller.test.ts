@@ -69,6 +69,20 @@ describe('coin page', () => {
     expect(names()).toEqual(['/dashboardPage', '/coinPage']);
   });
 
+  it.each([
+    ['an id', new Plan(undefined, 50, 5, new PriceInfo(12.5, 'USD'))],
+    ['a price', new Plan('plan-free', 50, 5)],
+    ['an amount in its price', new Plan('plan-odd', 50, 5, new PriceInfo(undefined, 'USD'))],
+  ])('a tapped plan without %s shows the generic failure and opens nothing', async (_, plan) => {
+    vi.spyOn(AppConstants.logger, 'e').mockImplementation(() => {});
+    payment.getPlans.mockResolvedValueOnce([plan]);
+    const controller = coinPage('0');
+    await vi.waitFor(() => expect(controller.plans).toEqual([plan]));
+    controller.onTapPlan(plan);
+    expect(names()).toEqual(['/dashboardPage', '/coinPage']);
+    expect(bannerQueue.current?.message).toBe('An error has occurred. Please try again in a few seconds.');
+  });
+
   it('a failed plan list ends in the error state with the alert', async () => {
     payment.getPlans.mockRejectedValueOnce(new Error('offline'));
     const controller = coinPage('0');

@@ -2,10 +2,12 @@ import { action, type IReactionDisposer, makeObservable, observable, reaction } 
 import { RequestStatus } from '@/api_client';
 import { AppController } from '@/core/public_controllers/app_controller';
 import { alertApiFailure } from '@/core/utils/api_failure_alert';
+import { AppAlertUtils } from '@/core/utils/app_alert_utils';
 import { AppConstants } from '@/core/utils/app_constants';
 import { Controller } from '@/framework/controller';
 import { appNavigator } from '@/framework/route_stack_navigator';
 import { locator } from '@/framework/service_locator';
+import { tr } from '@/localization/tr';
 import { IncreaseCoinDialog } from '@/modules/payment/dialogs/increase_coin_dialog/increase_coin_dialog';
 import type { Plan } from '@/modules/payment/models/plan';
 import { HistoryPayPageRoute } from '@/modules/payment/pages/history_pay_page/history_pay_page_route';
@@ -57,7 +59,8 @@ export class CoinPageController extends Controller {
 
   onTapPlan = (plan: Plan): void => {
     if (!sellsThroughGateway()) return;
-    if (plan.id === undefined || plan.price === undefined) {
+    if (plan.id === undefined || plan.price?.amount === undefined) {
+      AppAlertUtils.showError(tr('public_error_message_in_apis'));
       AppConstants.logger.e('A plan without an id or a price cannot be bought');
       return;
     }

@@ -2,6 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { RequestStatus } from '@/api_client';
 import { appCurrencies } from '@/components/app_currencies';
 import type { Currency } from '@/core/models/currency';
+import { AppController } from '@/core/public_controllers/app_controller';
+import { controllers } from '@/framework/controller_registry';
 import { appNavigator } from '@/framework/route_stack_navigator';
 import { PickerController } from '@/modules/public/dialogs/picker_sheet/picker_controller';
 import type { CurrencyDialogArgs } from './currency_dialog_args';
@@ -9,21 +11,36 @@ import type { CurrencyDialogArgs } from './currency_dialog_args';
 /** With no currency chosen yet, prices are in rials, so the rial is marked. */
 const defaultCode = 'IRR';
 
-/** The currencies the app holds, at hand at once; the picker closes with the one tapped. */
+/**
+ * The currencies the app holds, at hand at once; when it holds none (their load at the dashboard's
+ * start failed) they are asked for again. The picker closes with the one tapped.
+ */
 export class CurrencyDialogController extends PickerController<Currency> {
-  readonly itemsStatus = RequestStatus.success;
+  itemsStatus = RequestStatus.success;
   args: CurrencyDialogArgs | undefined = undefined;
   selectedCode = defaultCode;
 
   constructor() {
     super();
-    makeObservable(this, { args: observable.ref, selectedCode: observable, setArgs: action });
+    makeObservable<CurrencyDialogController, 'setStatus'>(this, {
+      itemsStatus: observable,
+      args: observable.ref,
+      selectedCode: observable,
+      setArgs: action,
+      setStatus: action,
+    });
   }
 
   override onInit(): void {
     super.onInit();
-    this._getCurrencies();
+    if (appCurrencies().length > 0) this._getCurrencies();
+    else void this._loadCurrencies();
   }
+
+  /** The failure state's "try again". */
+  onTapRetry = (): void => {
+    void this._loadCurrencies();
+  };
 
   setArgs(args: CurrencyDialogArgs): void {
     this.args = args;
@@ -44,5 +61,18 @@ export class CurrencyDialogController extends PickerController<Currency> {
 
   private _getCurrencies(): void {
     this.showItems([...appCurrencies()]);
+  }
+
+  private async _loadCurrencies(): Promise<void> {
+    if (this.itemsStatus === RequestStatus.loading) return;
+    this.setStatus(RequestStatus.loading);
+    const loaded = (await controllers.findAlive(AppController)?.getCurrencies()) ?? false;
+    if (this.closed) return;
+    this._getCurrencies();
+    this.setStatus(loaded ? RequestStatus.success : RequestStatus.error);
+  }
+
+  private setStatus(status: RequestStatus): void {
+    this.itemsStatus = status;
   }
 }

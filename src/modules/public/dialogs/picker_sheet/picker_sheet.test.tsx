@@ -173,6 +173,25 @@ describe('currency picker', () => {
     expect(screen.getByRole('button', { name: marked, pressed: true })).toBeTruthy();
   });
 
+  it('when the app holds none, loads them again under an indicator, and offers to try again after a failure', async () => {
+    const app = controllers.find(AppController);
+    app.currencies = [];
+    const answers = [false, true];
+    const getCurrencies = vi.fn(async () => {
+      const loaded = answers.shift() ?? true;
+      if (loaded) app.currencies = [rial, dollar];
+      return loaded;
+    });
+    Object.assign(app, { getCurrencies });
+    act(() => void CurrencyDialog.show(new CurrencyDialogArgs()));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.queryByText('No results found')).toBeNull();
+    await userEvent.click(retry);
+    expect(await screen.findByRole('button', { name: 'US dollar' })).toBeTruthy();
+    expect(getCurrencies).toHaveBeenCalledTimes(2);
+  });
+
   it('completes with the currency tapped, or with nothing when closed outside', async () => {
     let result: Promise<Currency | undefined> | undefined;
     act(() => {

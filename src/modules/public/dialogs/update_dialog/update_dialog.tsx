@@ -16,7 +16,10 @@ const UpdateDialogCard = observer(function UpdateDialogCard() {
   const controller = useController(UpdateDialogController);
   // After "later" a signed-in user waits here for the profile.
   const loadingProfile = useController(AppController).isLoadingProfile;
-  const force = controller.args?.appVersion.hasForceUpdate === true;
+  const hasForceUpdate = controller.args?.appVersion.hasForceUpdate;
+  const force = hasForceUpdate === true;
+  // Only an update the service calls optional in so many words may be put off.
+  const mayWait = hasForceUpdate === false;
   return (
     <div className="update-dialog">
       <h2 className="app-two-lines update-dialog-title">{tr('update_dialog_title')}</h2>
@@ -32,7 +35,7 @@ const UpdateDialogCard = observer(function UpdateDialogCard() {
             onTap={controller.onTapUpdate}
           />
         </div>
-        {force ? null : (
+        {mayWait ? (
           <div className="update-dialog-later">
             {loadingProfile ? (
               <AppLoadingIndicator />
@@ -46,7 +49,7 @@ const UpdateDialogCard = observer(function UpdateDialogCard() {
               />
             )}
           </div>
-        )}
+        ) : null}
       </div>
     </div>
   );

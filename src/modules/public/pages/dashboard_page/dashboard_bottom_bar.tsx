@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { AppCountDownButton } from '@/components/app_count_down_button';
 import { AppFab } from '@/components/app_fab';
 import { AppSvgIcon } from '@/components/app_svg_icon';
+import { CircularProgress } from '@/components/circular_progress';
 import { AppController } from '@/core/public_controllers/app_controller';
 import { u } from '@/framework/design_units';
 import { type AccessibilityLabel, accessibilityLabel } from '@/localization/accessibility_labels';
@@ -27,6 +28,26 @@ const PermissionNotice = observer(function PermissionNotice({
 }) {
   const notice = controller.notice;
   if (notice === 'none') return null;
+  if (notice === 'checkFailed') {
+    return (
+      <div className="dashboard-notice dashboard-notice-failed" role="status">
+        <span style={textStyleCss(AppStyles.m13)}>{tr('home_page_permission_check_failed')}</span>
+        {controller.isCheckingPermission ? (
+          <span className="dashboard-notice-retry" aria-hidden="true">
+            <CircularProgress size={20} color={AppColors.primary} />
+          </span>
+        ) : (
+          <button
+            type="button"
+            className="app-plain-tap dashboard-notice-retry"
+            onClick={controller.onTapRetryPermissionCheck}
+          >
+            {tr('try_again')}
+          </button>
+        )}
+      </div>
+    );
+  }
   if (notice === 'awaitingReview') {
     return (
       <div className="dashboard-notice" role="status" style={textStyleCss(AppStyles.m13)}>

@@ -209,6 +209,33 @@ describe('count-down', () => {
   });
 });
 
+describe('a failed check', () => {
+  it.each([
+    ['"try again" beside the button', () => dashboard.onTapRetryPermissionCheck()],
+    ['a tap on the grey button', () => dashboard.onTapFab()],
+  ])('with no answer held says so, and %s asks once more', async (_, retry) => {
+    openDashboard(new InternalServerErrorException(), new Permission(true));
+    await flush();
+    expect([dashboard.notice, dashboard.isAddRequestEnabled]).toEqual(['checkFailed', false]);
+    retry();
+    retry();
+    expect(dashboard.isCheckingPermission).toBe(true);
+    await flush();
+    expect([checks(), dashboard.notice, dashboard.isAddRequestEnabled]).toEqual([2, 'none', true]);
+  });
+
+  it('with an answer held keeps its notice, and a tap on the grey button asks again', async () => {
+    openDashboard(new Permission(false), new InternalServerErrorException(), new Permission(true));
+    await flush();
+    DashboardPageController.reloadCheckCreateRequestPermission();
+    await flush();
+    expect(dashboard.notice).toBe('awaitingReview');
+    dashboard.onTapFab();
+    await flush();
+    expect([checks(), dashboard.isAddRequestEnabled]).toEqual([3, true]);
+  });
+});
+
 describe('add-request button', () => {
   it.each([
     [5, '/addRequestPage'],
@@ -240,6 +267,8 @@ describe('add-request button', () => {
     openDashboard(new Permission(false));
     await flush();
     dashboard.onTapFab();
+    await flush();
     expect(testNavigator.stack).toHaveLength(1);
+    expect(checks()).toBe(1);
   });
 });

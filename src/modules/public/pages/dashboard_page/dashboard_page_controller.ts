@@ -20,7 +20,7 @@ export const maxRetryMs = 5 * 60_000;
 const longestTimerMs = 2_147_483_647;
 
 /** What stands beside the add-request button. */
-export type PermissionNotice = 'none' | 'countDown' | 'awaitingReview';
+export type PermissionNotice = 'none' | 'countDown' | 'awaitingReview' | 'checkFailed';
 
 /**
  * The main screen: the tab shown and whether a new request may be registered. The service is
@@ -33,6 +33,9 @@ export class DashboardPageController extends Controller {
   checkRequestPermission: CheckCreateRequestPermissionResponse | undefined = undefined;
   /** When the wait of the last answer ends (ms since the epoch); absent without a wait of a readable length. */
   countDownEndsAt: number | undefined = undefined;
+  /** The last check failed, so the answer held may be stale or missing. */
+  permissionCheckFailed = false;
+  isCheckingPermission = false;
   private _requestRepository!: RequestRepository;
   private checkGeneration = 0;
   private recheckTimer: ReturnType<typeof setTimeout> | undefined;
@@ -41,12 +44,15 @@ export class DashboardPageController extends Controller {
 
   constructor() {
     super();
-    makeObservable<DashboardPageController, 'onSuccessCheckCreateRequestPermission'>(this, {
+    makeObservable<DashboardPageController, 'onSuccessCheckCreateRequestPermission' | 'setCheckState'>(this, {
       selectedIndex: observable,
       checkRequestPermission: observable.ref,
       countDownEndsAt: observable,
+      permissionCheckFailed: observable,
+      isCheckingPermission: observable,
       onTappedBottomDrawer: action,
       onSuccessCheckCreateRequestPermission: action,
+      setCheckState: action,
     });
   }
 
@@ -74,9 +80,11 @@ export class DashboardPageController extends Controller {
     return this.checkRequestPermission?.isAllowed === true;
   }
 
+  /** A failed check with no answer held says so and offers to ask again; with one, its notice stays. */
   get notice(): PermissionNotice {
     const answer = this.checkRequestPermission;
-    if (!answer || answer.isAllowed === true) return 'none';
+    if (!answer) return this.permissionCheckFailed ? 'checkFailed' : 'none';
+    if (answer.isAllowed === true) return 'none';
     return answer.isAllowed === false && answer.remainingTime !== undefined ? 'countDown' : 'awaitingReview';
   }
 
@@ -90,16 +98,25 @@ export class DashboardPageController extends Controller {
     if (this.closed) return;
     const generation = ++this.checkGeneration;
     clearTimeout(this.recheckTimer);
+    this.setCheckState(true, this.permissionCheckFailed);
     try {
       const answer = await this._requestRepository.checkCreateRequestPermission();
       if (generation !== this.checkGeneration) return;
       if (answer) this.onSuccessCheckCreateRequestPermission(answer);
+      this.setCheckState(false, false);
     } catch (error) {
       if (generation !== this.checkGeneration) return;
+      this.setCheckState(false, true);
       alertApiFailure(error, 'Checking whether a new request is allowed failed');
     }
     this.scheduleRecheck();
   }
+
+  /** "Try again" beside the grey button, or a tap on it, after a failed check. */
+  onTapRetryPermissionCheck = (): void => {
+    if (this.isCheckingPermission) return;
+    void this.checkCreateRequestPermission();
+  };
 
   onEndTimerCheckRequestPermission(): void {
     void this.checkCreateRequestPermission();
@@ -110,7 +127,10 @@ export class DashboardPageController extends Controller {
   }
 
   onTapFab(): void {
-    if (!this.isAddRequestEnabled) return;
+    if (!this.isAddRequestEnabled) {
+      if (this.permissionCheckFailed) this.onTapRetryPermissionCheck();
+      return;
+    }
     const coins = controllers.findAlive(AppController)?.profile?.coinCount ?? 0;
     if (coins >= requestCost) AddRequestPageRoute.show();
     else showInsufficientCoinsDialog();
@@ -120,6 +140,11 @@ export class DashboardPageController extends Controller {
   onAppResumed(): void {
     void this.checkCreateRequestPermission();
     controllers.findAlive(HomePageController)?.refresh();
+  }
+
+  private setCheckState(isChecking: boolean, failed: boolean): void {
+    this.isCheckingPermission = isChecking;
+    this.permissionCheckFailed = failed;
   }
 
   private onSuccessCheckCreateRequestPermission(answer: CheckCreateRequestPermissionResponse): void {

@@ -86,7 +86,6 @@ const sent = (): RequestModel => requests.addRequest.mock.calls[0][0];
 
 beforeEach(async () => {
   vi.resetAllMocks();
-  vi.spyOn(AppLocationUtils, 'readPositionIfPermitted').mockResolvedValue(undefined);
   vi.spyOn(AppLocationUtils, 'getMyPositionWithGeoLocator').mockResolvedValue(undefined);
   // The balance reload after sending belongs to the application controller, which is not under test here.
   vi.spyOn(AppController, 'getUserProfile').mockResolvedValue(undefined);
@@ -373,7 +372,7 @@ describe('the location hint', () => {
     (top.content() as ReactElement<{ onGotIt: () => void }>).props.onGotIt();
   }
 
-  it('comes before the request hint until "got it" is pressed once; later visits read the position quietly', async () => {
+  it('comes before the request hint until "got it" is pressed once; later visits ask for the position again', async () => {
     await AppStorageUtils.eraseMainStorage();
     const first = await openForm();
     expect(dialogs()).toEqual(['locationPermissionHintDialog']);
@@ -387,13 +386,12 @@ describe('the location hint', () => {
     expect(dialogs()).toEqual(['hintRequestDialog']);
     expect(AppStorageUtils.readFirstLocationPermission()).toBe(true);
     expect(AppLocationUtils.getMyPositionWithGeoLocator).toHaveBeenCalledOnce();
-    expect(AppLocationUtils.readPositionIfPermitted).not.toHaveBeenCalled();
     testNavigator.back();
 
+    // Asking, not only reading, lets a user who declined once be asked by the system again.
     await openForm();
     expect(dialogs()).toEqual(['hintRequestDialog']);
-    expect(AppLocationUtils.readPositionIfPermitted).toHaveBeenCalledOnce();
-    expect(AppLocationUtils.getMyPositionWithGeoLocator).toHaveBeenCalledOnce();
+    expect(AppLocationUtils.getMyPositionWithGeoLocator).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -391,7 +391,7 @@ export class AddRequestPageController extends Controller {
 
   private _checkLocationPermission(): void {
     if (AppStorageUtils.readFirstLocationPermission()) {
-      void AppLocationUtils.readPositionIfPermitted();
+      void AppLocationUtils.getMyPositionWithGeoLocator();
     } else {
       this._showLocationHint = true;
     }

@@ -13,11 +13,36 @@ export const PlaceBox = observer(function PlaceBox({
   controller: AddRequestPageController;
 }) {
   const lease = c.selectedSupplyStatus === SupplyStatus.mortgageAndLease;
+  // A level can be chosen once the level above it is, by a place the service named with an id.
   const rows = [
-    { title: 'country', place: c.selectedCountry, isRequired: true, onTap: c.onTapChooseCountry },
-    { title: 'province', place: c.selectedProvince, isRequired: lease, onTap: c.onTapChooseState },
-    { title: 'city', place: c.selectedCity, isRequired: lease, onTap: c.onTapChooseCity },
-    { title: 'district', place: c.selectedDistrict, isRequired: false, onTap: c.onTapChooseDistrict },
+    {
+      title: 'country',
+      place: c.selectedCountry,
+      isEnabled: true,
+      isRequired: true,
+      onTap: c.onTapChooseCountry,
+    },
+    {
+      title: 'province',
+      place: c.selectedProvince,
+      isEnabled: Boolean(c.selectedCountry?.id),
+      isRequired: lease,
+      onTap: c.onTapChooseState,
+    },
+    {
+      title: 'city',
+      place: c.selectedCity,
+      isEnabled: Boolean(c.selectedProvince?.id),
+      isRequired: lease,
+      onTap: c.onTapChooseCity,
+    },
+    {
+      title: 'district',
+      place: c.selectedDistrict,
+      isEnabled: Boolean(c.selectedCity?.id),
+      isRequired: false,
+      onTap: c.onTapChooseDistrict,
+    },
   ];
   return (
     <div className="add-request-card add-request-places">
@@ -28,6 +53,7 @@ export const PlaceBox = observer(function PlaceBox({
             title={tr(row.title)}
             value={row.place?.name ?? ''}
             isRequired={row.isRequired}
+            isEnabled={row.isEnabled}
             onTap={row.onTap}
           />
         </Fragment>
