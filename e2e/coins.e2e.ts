@@ -118,7 +118,7 @@ for (const [mode, silent, shot] of modes) {
         await expect(pending.getByText(texts.pending_pay_page_title)).toBeVisible();
         await screenshot(page, `${language}-coins-06-pending${shot}`);
         await pending.getByRole('button', { name: texts.pending_pay_page_check_again }).click();
-        await expect(page.getByText(texts.pending_pay_page_still_pending)).toBeVisible();
+        await expect(pending.getByRole('status')).toHaveText(texts.pending_pay_page_still_pending);
         await expectRoute(page, '/pendingPayPage');
 
         // The bank confirms late, outside the app.

@@ -177,9 +177,9 @@ export const en: Readonly<Record<string, string>> = {
     'If the amount was taken from your account, it will be returned within 72 hours; otherwise, contact Palvero support.',
   pending_pay_page_title: 'Payment not confirmed yet',
   pending_pay_page_desc:
-    'The bank has not confirmed this payment yet. If you have paid, the coins are added to your account once it does. Check again in a moment.',
+    'We have no confirmation of this payment from the bank yet. If you paid, your coins are added as soon as the bank confirms it; if you did not, nothing was taken and you can pay again.',
   pending_pay_page_check_again: 'Check again',
-  pending_pay_page_still_pending: 'The payment is still awaiting confirmation.',
+  pending_pay_page_still_pending: 'Still awaiting the bank’s confirmation.',
   female: 'Female',
   male: 'Male',
   prefer_not_to_say: 'none',

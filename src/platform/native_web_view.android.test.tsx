@@ -108,6 +108,35 @@ describe('the web view on Android', () => {
     expect(plugin.close).not.toHaveBeenCalled();
   });
 
+  it('opens each new page in sight, and hides one opened under a layer of the app', async () => {
+    // The plugin's own state, as its Java side keeps it: a new page is shown until told otherwise.
+    let shown = true;
+    const plugin = nativeWebView();
+    plugin.open.mockImplementation(async () => {
+      shown = true;
+    });
+    plugin.setVisible.mockImplementation(async ({ visible }) => {
+      shown = visible;
+    });
+    const url = `${outside}/ad/77`;
+    const first = await show({ NativeWebView: plugin }, url);
+    const { PlatformWebView } = await import('./web_view');
+    await expect.poll(() => plugin.open.mock.calls.length).toBe(1);
+    first.rerender(<PlatformWebView url={url} origins={[outside]} covered {...first.callbacks} />);
+    await expect.poll(() => shown).toBe(false);
+    first.unmount();
+
+    const second = render(<PlatformWebView url={url} origins={[outside]} {...first.callbacks} />);
+    await expect.poll(() => plugin.open.mock.calls.length).toBe(2);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(shown).toBe(true);
+    second.unmount();
+
+    render(<PlatformWebView url={url} origins={[outside]} covered {...first.callbacks} />);
+    await expect.poll(() => plugin.open.mock.calls.length).toBe(3);
+    await expect.poll(() => shown).toBe(false);
+  });
+
   it('closes the native page and stops listening when the page leaves', async () => {
     const plugin = nativeWebView();
     const { unmount } = await show({ NativeWebView: plugin }, `${outside}/ad/77`);

@@ -47,6 +47,8 @@ const logFailure = (what: string) => (error: unknown) => appLogger.e(what, error
  */
 export function NativeWebViewArea({ url, covered, onUnavailable, ...callbacks }: Props) {
   const area = useRef<HTMLDivElement>(null);
+  // Each page opens in sight; while the app's layer is on top it is kept, loaded and in place, out of sight.
+  const hidden = useRef(false);
   const current = useRef({ ...callbacks, onUnavailable });
   current.current = { ...callbacks, onUnavailable };
 
@@ -68,6 +70,7 @@ export function NativeWebViewArea({ url, covered, onUnavailable, ...callbacks }:
     ].map((handle) => handle.catch(() => undefined));
     let shown = true;
     const start = frameOf(element);
+    hidden.current = false;
     NativeWebView.open({ url, ...start }).catch((error) => {
       appLogger.e('The native web view did not open; the page is shown in a frame', error);
       if (shown) current.current.onUnavailable();
@@ -83,8 +86,6 @@ export function NativeWebViewArea({ url, covered, onUnavailable, ...callbacks }:
     };
   }, [url]);
 
-  // The page is kept, loaded and where it was, only out of sight while the app's layer is on top.
-  const hidden = useRef(false);
   useEffect(() => {
     if (!url || hidden.current === covered) return;
     hidden.current = covered;

@@ -38,12 +38,23 @@ describe('what the service says of a payment', () => {
     expect(await paymentOutcome(history(1, 1, sought), 'pay-9')).toEqual(outcome);
   });
 
-  it('looks on the second page, and not past it', async () => {
-    const second = history(5, 2, { status: PaymentStatus.accepted, coinCount: 3 });
-    expect(await paymentOutcome(second, 'pay-9')).toEqual({ kind: 'accepted', coinCount: 3 });
-    const third = history(5, 3, { status: PaymentStatus.accepted, coinCount: 3 });
-    expect(await paymentOutcome(third, 'pay-9')).toEqual({ kind: 'pending' });
-    expect(third.getPaymentHistory).toHaveBeenCalledTimes(2);
+  it.each([
+    ['the first page', 1, [1]],
+    ['the last page, for a history oldest first', 7, [1, 7]],
+    ['the second page', 2, [1, 7, 2]],
+    ['the page before the last', 6, [1, 7, 2, 6]],
+    ['the middle, which is not searched', 4, [1, 7, 2, 6]],
+  ])('looks for a payment on %s', async (_, at, asked) => {
+    const repository = history(7, at, { status: PaymentStatus.accepted, coinCount: 3 });
+    const outcome = await paymentOutcome(repository, 'pay-9');
+    expect(outcome).toEqual(at === 4 ? { kind: 'pending' } : { kind: 'accepted', coinCount: 3 });
+    expect(repository.getPaymentHistory.mock.calls.map(([filter]) => filter.pageNumber)).toEqual(asked);
+  });
+
+  it('reads a two-page history once each', async () => {
+    const repository = history(2, 3, { status: PaymentStatus.accepted });
+    expect(await paymentOutcome(repository, 'pay-9')).toEqual({ kind: 'pending' });
+    expect(repository.getPaymentHistory.mock.calls.map(([filter]) => filter.pageNumber)).toEqual([1, 2]);
   });
 
   it('is undecided for a payment without an id, which is never looked up', async () => {

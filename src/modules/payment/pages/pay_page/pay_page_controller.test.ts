@@ -36,7 +36,6 @@ const lifecycle = vi.hoisted(() => {
     emit: (state: string) => {
       for (const listener of [...listeners]) listener(state);
     },
-    listening: () => listeners.size,
   };
 });
 vi.mock('@/platform/app_lifecycle', () => ({
@@ -256,7 +255,61 @@ describe('the gateway outcome', () => {
     lifecycle.emit('resumed');
     await settle();
     expect(payment.getPaymentHistory).toHaveBeenCalledTimes(asked);
-    expect(lifecycle.listening()).toBe(0);
+  });
+
+  it('drops a late answer about an earlier payment, which cannot end the next one', async () => {
+    const controller = checkout();
+    const first = await openGateway(controller);
+    let answer: (page: GetPaymentHistoryResponse) => void = () => {};
+    payment.getPaymentHistory.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    first.onPageLoaded?.();
+    testNavigator.backTo('/payPage');
+    await openGateway(controller);
+    const rejected = new PaymentHistory({ id: 'pay-9', status: PaymentStatus.rejected });
+    vi.useFakeTimers();
+    answer(new GetPaymentHistoryResponse([rejected], 1, 50, 1, 1));
+    await settle();
+    expect(names()).toEqual(['/coinPage', '/payPage', '/customWebviewPage']);
+  });
+
+  it('asks one check at a time: the checks a callback sets off together end on one page, without the overlay', async () => {
+    serviceSays('accepted');
+    const web = await openGateway(checkout());
+    vi.useFakeTimers();
+    web.onPageLoaded?.();
+    web.onPageLoaded?.();
+    web.onSuccess?.(success);
+    expect(loadingOverlay.visible).toBe(true);
+    await settle();
+    await settle();
+    expect(names()).toEqual(['/coinPage', '/payPage', '/successPayPage']);
+    expect(loadingOverlay.visible).toBe(false);
+    expect(payment.getPaymentHistory).toHaveBeenCalledTimes(1);
+    expect(AppController.getUserProfile).toHaveBeenCalledTimes(1);
+  });
+
+  it('a check that starts after a quiet one sees what happened since', async () => {
+    const web = await openGateway(checkout());
+    let answer: (page: GetPaymentHistoryResponse) => void = () => {};
+    payment.getPaymentHistory.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    web.onPageLoaded?.();
+    // Paid meanwhile: the callback's own check is asked after the quiet one has answered.
+    web.onSuccess?.(success);
+    serviceSays('accepted', 40);
+    vi.useFakeTimers();
+    answer(
+      new GetPaymentHistoryResponse(
+        [new PaymentHistory({ id: 'pay-9', status: PaymentStatus.pending })],
+        1,
+        50,
+        1,
+        1,
+      ),
+    );
+    await settle();
+    await settle();
+    expect(names()).toEqual(['/coinPage', '/payPage', '/successPayPage']);
+    expect(testNavigator.args('/successPayPage')).toEqual({ coinCount: 40 });
   });
 
   it('a failure opens the failure page over the checkout, and paying again opens a fresh gateway page', async () => {

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AppAlertDialog } from '@/components/app_alert_dialog';
-import { AppController } from '@/core/public_controllers/app_controller';
 import { alertApiFailure } from '@/core/utils/api_failure_alert';
 import { AppAlertUtils } from '@/core/utils/app_alert_utils';
 import { AppConstants } from '@/core/utils/app_constants';
@@ -14,13 +13,12 @@ import { BuyCoinByPlanRequest } from '@/modules/payment/models/buy_coin_by_plan_
 import { BuyCoinRequest } from '@/modules/payment/models/buy_coin_request';
 import type { BuyCoinResponse } from '@/modules/payment/models/buy_coin_response';
 import { PaymentRepository } from '@/modules/payment/repositories/payment_repository';
-import { type PaymentOutcome, paymentOutcome } from '@/modules/payment/services/payment_outcome';
 import { CustomWebviewPageRoute } from '@/modules/public/pages/custom_webview_page/custom_webview_page_route';
 import { onAppLifecycleChange } from '@/platform/app_lifecycle';
 import { gatewayAddress } from './gateway_address';
 import type { PayPageArgs } from './pay_page_args';
 import { PayPageRoute } from './pay_page_route';
-import { showPaymentResult } from './payment_result';
+import { PaymentSettlement } from './payment_settlement';
 
 const log = AppConstants.logger;
 
@@ -30,10 +28,8 @@ export class PayPageController extends Controller {
   /** A purchase is being asked for: the pay button starts no second one. */
   isPaying = false;
   private _closed = false;
-  /** The payment the open gateway takes, as the service named it. */
-  private _paymentId: string | undefined;
-  /** Its result page has been opened: nothing more is concluded about it. */
-  private _settled = false;
+  /** The payment the open gateway takes. */
+  private _settlement: PaymentSettlement | undefined;
   private _stopFollowingResume: () => void = () => {};
 
   constructor() {
@@ -52,6 +48,7 @@ export class PayPageController extends Controller {
 
   override onClose(): void {
     this._closed = true;
+    this._settlement?.cancel();
     this._stopFollowingResume();
   }
 
@@ -81,11 +78,12 @@ export class PayPageController extends Controller {
       log.e(`The service gave no payment page the app can show: ${addressForLog(answer.payUrl ?? '')}`);
       return;
     }
-    this._paymentId = answer.vornalPaymentId;
-    this._settled = false;
+    this._settlement?.cancel();
+    const settlement = new PaymentSettlement(this._paymentRepository, answer.vornalPaymentId);
+    this._settlement = settlement;
     this._stopFollowingResume();
     this._stopFollowingResume = onAppLifecycleChange((state) => {
-      if (state === 'resumed') void this._settle('quiet');
+      if (state === 'resumed') void settlement.check(false);
     });
     CustomWebviewPageRoute.show({
       url,
@@ -99,12 +97,12 @@ export class PayPageController extends Controller {
 
   /** The callback address claims an outcome; what the service says of the payment is the outcome. */
   private _onCallback = (): void => {
-    void this._settle('callback');
+    void this._settlement?.check(true);
   };
 
   /** Any page of the gateway loaded, whose address may not be known: the service is asked quietly. */
   private _onGatewayLoaded = (): void => {
-    void this._settle('quiet');
+    void this._settlement?.check(false);
   };
 
   /** Leaving the gateway unfinished: the service knows whether the payment went through. */
@@ -114,35 +112,10 @@ export class PayPageController extends Controller {
       message: tr('pay_page_leave_gateway_desc'),
       onPositive: () => {
         appNavigator.backTo(PayPageRoute.name);
-        void this._settle('left');
+        void this._settlement?.check(true);
       },
     });
   };
-
-  /**
-   * Asks the service what became of the payment and opens its result page once: success only when
-   * it was accepted, failure when it was rejected, and, when the user left or the callback claimed
-   * an end, the pending page while it is undecided or cannot be read. A quiet check acts only on a
-   * decided payment.
-   */
-  private async _settle(reason: 'quiet' | 'callback' | 'left'): Promise<void> {
-    if (this._settled || this._closed) return;
-    const final = reason !== 'quiet';
-    if (final) loadingOverlay.show();
-    let outcome: PaymentOutcome = { kind: 'pending' };
-    try {
-      outcome = await paymentOutcome(this._paymentRepository, this._paymentId);
-    } catch (error) {
-      log.e('The payment could not be checked with the service', error);
-    } finally {
-      if (final) loadingOverlay.hide();
-    }
-    void AppController.getUserProfile();
-    if (this._settled || this._closed || (!final && outcome.kind === 'pending')) return;
-    this._settled = true;
-    this._stopFollowingResume();
-    await showPaymentResult(outcome, this._paymentId);
-  }
 
   private _setPaying(isPaying: boolean): void {
     this.isPaying = isPaying;

@@ -32,6 +32,9 @@ export const PendingPayPage = observer(function PendingPayPage() {
           padding={{ left: 24, right: 24 }}
           onTap={controller.onTapCheckAgain}
         />
+        <p className="pay-result-description" role="status">
+          {controller.stillPending ? tr('pending_pay_page_still_pending') : ''}
+        </p>
         <ReturnHomeButton />
       </div>
     </main>

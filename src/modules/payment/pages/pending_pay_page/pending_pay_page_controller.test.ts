@@ -58,9 +58,11 @@ describe('a payment the service has not decided', () => {
 
   it('checked again and still pending, stays and says so', async () => {
     serviceSays(PaymentStatus.pending);
-    await pendingPage().onTapCheckAgain();
+    const controller = pendingPage();
+    await controller.onTapCheckAgain();
     expect(names()).toEqual(['/payPage', '/pendingPayPage']);
-    expect(bannerQueue.current?.message).toBe('The payment is still awaiting confirmation.');
+    expect(controller.stillPending).toBe(true);
+    expect(bannerQueue.current).toBeUndefined();
   });
 
   it('checked again with no network, stays and says the check failed', async () => {
@@ -75,6 +77,7 @@ describe('a payment the service has not decided', () => {
     const controller = pendingPage();
     serviceSays(PaymentStatus.pending);
     await controller.onResumed();
+    expect(controller.stillPending).toBe(false);
     expect(bannerQueue.current).toBeUndefined();
     expect(loadingOverlay.visible).toBe(false);
     serviceSays(PaymentStatus.accepted);

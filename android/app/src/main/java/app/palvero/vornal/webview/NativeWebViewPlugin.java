@@ -45,6 +45,8 @@ public class NativeWebViewPlugin extends Plugin {
         getBridge()
             .executeOnMainThread(() -> {
                 removePage();
+                // A new page starts in sight; the app hides it again when something of its lies over it.
+                visible = true;
                 page = createPage();
                 ViewGroup parent = (ViewGroup) getBridge().getWebView().getParent();
                 parent.addView(page, placement(call));
