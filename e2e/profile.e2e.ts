@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { fa } from '@/localization/fa';
-import { expect, expectRoute, screenshot, test } from './fixtures';
+import { expect, expectRoute, inPersianDigits, screenshot, test } from './fixtures';
 import {
   drawnPicture,
   expectBanner,
@@ -41,7 +41,9 @@ test.describe('profile', () => {
     await signInAs(page, mobile);
     await openProfile(page);
     const saves = watchSaves(page);
-    await expect(profilePage(page).getByLabel(fa.profile_page_phone_number)).toHaveValue(`+98 ${mobile}`);
+    await expect(profilePage(page).getByLabel(fa.profile_page_phone_number)).toHaveValue(
+      inPersianDigits(`+98 ${mobile}`),
+    );
     await screenshot(page, 'fa-profile');
 
     const name = profilePage(page).getByLabel(fa.profile_page_fullname);

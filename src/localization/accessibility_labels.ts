@@ -12,8 +12,8 @@ const labels = {
   clear: { fa: 'پاک کردن', ar: 'مسح', en: 'Clear' },
   increase: { fa: 'افزایش', ar: 'زيادة', en: 'Increase' },
   decrease: { fa: 'کاهش', ar: 'إنقاص', en: 'Decrease' },
-  moreCoins: { fa: '۲۵ سکه بیشتر', ar: '٢٥ عملة أكثر', en: '25 more coins' },
-  fewerCoins: { fa: '۲۵ سکه کمتر', ar: '٢٥ عملة أقل', en: '25 fewer coins' },
+  moreCoins: { fa: '۲۵ سکه بیشتر', ar: '25 عملة أكثر', en: '25 more coins' },
+  fewerCoins: { fa: '۲۵ سکه کمتر', ar: '25 عملة أقل', en: '25 fewer coins' },
 } as const;
 
 export type AccessibilityLabel = keyof typeof labels;

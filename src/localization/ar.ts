@@ -130,7 +130,7 @@ export const ar: Readonly<Record<string, string>> = {
   notification_vornal_request_panel_rejected: 'تم رفض طلبك',
   notification_referral_gift_coins_received1: 'تهانينا!',
   notification_referral_gift_coins_received2: 'هديةً على الإحالة في رصيدك الآن',
-  for_your_request: 'له على طلبك',
+  for_your_request: 'على طلبك',
   answered: 'حتى الآن',
   notification_new_dialog_desc: 'لديك إشعار جديد',
   free_coin: 'مجانًا',

@@ -28,17 +28,22 @@ describe('the text of a message', () => {
     [
       'a public freelance consultant without agency',
       answered({}),
-      'N Freelance consultant for your request 2 answered.',
+      'N, Freelance consultant: 2 answers to your request.',
     ],
     [
       'a profile that is not public, with an agency',
       answered({ personProfileIsPublic: false, agencyName: 'Sun Estates', personJobType: 2 }),
-      'Manager Sun Estates for your request 2 answered.',
+      'Manager, Sun Estates: 2 answers to your request.',
     ],
     [
       'an unknown role, no name and no count',
       answered({ personJobType: 9, personFullname: null, answerCount: null }),
-      'for your request answered.',
+      'Response to your request.',
+    ],
+    [
+      'one answer, with no sender to name',
+      answered({ personProfileIsPublic: false, personJobType: 9, answerCount: 1 }),
+      '1 answer to your request.',
     ],
     ['no details', null, ''],
     ['details that are not an object', 'N answered', ''],
@@ -48,7 +53,7 @@ describe('the text of a message', () => {
   });
 
   it.each([
-    [{ coinCount: 5 }, 'Congratulations! 5 The referral gift coin has been added to your account'],
+    [{ coinCount: 5 }, 'Congratulations! 5 coins added to your account as a referral gift'],
     [null, ''],
   ])('of a referral gift %j', (data, expected) => {
     expect(text(NotificationType.referralGiftCoinsReceived, data)).toBe(expected);
@@ -71,20 +76,9 @@ describe('the text of a message', () => {
       'تبریک! \u200E۵ سکه هدیه معرفی به حساب شما اضافه شد',
       'N مشاور آزاد برای درخواست شما \u200E۲ پاسخ داد.',
     ],
-    [
-      'ar',
-      5,
-      2,
-      'تهانينا! 5 عملات هديةً على الإحالة في رصيدك الآن',
-      'N مستشار مستقل له على طلبك ردّان حتى الآن.',
-    ],
-    [
-      'ar',
-      1,
-      11,
-      'تهانينا! عملة واحدة هديةً على الإحالة في رصيدك الآن',
-      'N مستشار مستقل له على طلبك 11 ردًّا حتى الآن.',
-    ],
+    ['ar', 5, 2, 'تهانينا! 5 عملات هديةً على الإحالة في رصيدك الآن', 'N مستشار مستقل: ردّان على طلبك.'],
+    ['ar', 1, 1, 'تهانينا! عملة واحدة هديةً على الإحالة في رصيدك الآن', 'N مستشار مستقل: ردّ واحد على طلبك.'],
+    ['ar', 1, 11, 'تهانينا! عملة واحدة هديةً على الإحالة في رصيدك الآن', 'N مستشار مستقل: 11 ردًّا على طلبك.'],
   ])(
     'in %s, %d gift coins and %d answers read as whole sentences',
     async (code, coins, answers, gift, answer) => {
