@@ -155,7 +155,7 @@ test.describe('settings', () => {
     await expect(page.locator('.app-banner')).toContainText(en.invite_friend_dialog_copied);
     await expect(page.getByTestId('invite-friend-dialog')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-      `${simulator.outsideUrl}/site !Im hear, Where are you?!`,
+      `${simulator.outsideUrl}/site !${en.invite_friend}`,
     );
     // The banner lies over the top of the barrier, where a tap outside lands.
     await page.locator('.app-banner').getByRole('button', { name: en.close }).click();
