@@ -67,7 +67,7 @@ for (const language of ['fa', 'ar', 'en'] as const) {
     await coinPage(page).getByRole('button', { name: texts.coin_page_increase_coin }).click();
     const amount = page.getByTestId('increase-coin-dialog');
     await expect(amount).toBeVisible();
-    await amount.getByRole('textbox').pressSequentially('75');
+    await amount.getByRole('textbox').fill('75');
     await expectMinusLeftOfPlus(page, language);
     await look(page, language, 'amount-dialog');
     await page.goBack();

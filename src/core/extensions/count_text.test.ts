@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { afterEach, expect, it } from 'vitest';
 import { appLocale } from '@/localization/locale';
-import { coinsText, countedText, viewsText } from './count_text';
+import { coinsText, coinUnit, countedText, viewsText } from './count_text';
 
 afterEach(() => runInAction(() => appLocale.setCode('fa')));
 
@@ -39,4 +39,14 @@ it.each([
 ])('in %s, %d views read %s', (code, count, text) => {
   runInAction(() => appLocale.setCode(code));
   expect(viewsText(count)).toBe(text);
+});
+
+it.each([
+  ['en', 1, 'coin'],
+  ['en', 750, 'coins'],
+  ['en', 0, 'coins'],
+  ['fa', 750, 'سکه'],
+])('in %s, the unit beside %d reads %s', (code, count, unit) => {
+  runInAction(() => appLocale.setCode(code));
+  expect(coinUnit(count)).toBe(unit);
 });

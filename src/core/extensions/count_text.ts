@@ -1,6 +1,6 @@
 import { arabicCount } from '@/localization/arabic_counts';
 import type { CountedNoun } from '@/localization/counted_noun';
-import { englishCount } from '@/localization/english_counts';
+import { englishCount, englishNoun } from '@/localization/english_counts';
 import { currentLanguageCode } from '@/localization/locale';
 import { tr } from '@/localization/tr';
 import { print } from './number_extensions';
@@ -36,4 +36,9 @@ export function coinsText(count: number, oblique = false): string {
 /** A number of views: «۸٬۸۳۱ تعداد بازدید», "8,831 views", «8,831 مشاهدة». */
 export function viewsText(count: number): string {
   return countWithNoun(count, 'view', 'view_count', false);
+}
+
+/** The word for coins beside a count shown on its own: English agrees with it, the others name the unit. */
+export function coinUnit(count: number): string {
+  return currentLanguageCode() === 'en' ? englishNoun(count, 'coin') : tr('coin');
 }

@@ -28,12 +28,12 @@ describe('the text of a message', () => {
     [
       'a public freelance consultant without agency',
       answered({}),
-      'N, Freelance consultant: 2 answers to your request.',
+      '\u2068N\u2069, \u2068Freelance consultant\u2069: 2 answers to your request.',
     ],
     [
       'a profile that is not public, with an agency',
       answered({ personProfileIsPublic: false, agencyName: 'Sun Estates', personJobType: 2 }),
-      'Manager, Sun Estates: 2 answers to your request.',
+      '\u2068Manager\u2069, \u2068Sun Estates\u2069: 2 answers to your request.',
     ],
     [
       'an unknown role, no name and no count',
@@ -76,9 +76,27 @@ describe('the text of a message', () => {
       'تبریک! \u200E۵ سکه هدیه معرفی به حساب شما اضافه شد',
       'N مشاور آزاد برای درخواست شما \u200E۲ پاسخ داد.',
     ],
-    ['ar', 5, 2, 'تهانينا! 5 عملات هديةً على الإحالة في رصيدك الآن', 'N مستشار مستقل: ردّان على طلبك.'],
-    ['ar', 1, 1, 'تهانينا! عملة واحدة هديةً على الإحالة في رصيدك الآن', 'N مستشار مستقل: ردّ واحد على طلبك.'],
-    ['ar', 1, 11, 'تهانينا! عملة واحدة هديةً على الإحالة في رصيدك الآن', 'N مستشار مستقل: 11 ردًّا على طلبك.'],
+    [
+      'ar',
+      5,
+      2,
+      'تهانينا! 5 عملات هديةً على الإحالة في رصيدك الآن',
+      '\u2068N\u2069 \u2068مستشار مستقل\u2069: ردّان على طلبك.',
+    ],
+    [
+      'ar',
+      1,
+      1,
+      'تهانينا! عملة واحدة هديةً على الإحالة في رصيدك الآن',
+      '\u2068N\u2069 \u2068مستشار مستقل\u2069: ردّ واحد على طلبك.',
+    ],
+    [
+      'ar',
+      1,
+      11,
+      'تهانينا! عملة واحدة هديةً على الإحالة في رصيدك الآن',
+      '\u2068N\u2069 \u2068مستشار مستقل\u2069: 11 ردًّا على طلبك.',
+    ],
   ])(
     'in %s, %d gift coins and %d answers read as whole sentences',
     async (code, coins, answers, gift, answer) => {

@@ -19,6 +19,7 @@ const fixedTexts: Partial<Record<NotificationType, string>> = {
 const joined = (separator: string, parts: readonly (string | undefined)[]) =>
   parts.filter((part) => part !== undefined && part !== '').join(separator);
 const words = (...parts: (string | undefined)[]) => joined(' ', parts);
+const isolated = (text: string | undefined) => (text ? `\u2068${text}\u2069` : text);
 
 /** A count and the text after it, or the text alone when the service gave no count. */
 function counted(count: number | undefined, noun: 'answer' | 'coin', text: string): string {
@@ -50,7 +51,8 @@ function answeredText(r: JsonReader): string {
     count === undefined
       ? tr('notification_vornal_response_received')
       : countedText(count, 'answer', tr('for_your_request'));
-  const from = joined(currentLanguageCode() === 'en' ? ', ' : ' ', sender);
+  // Each part is isolated: a Persian name or agency must not carry the colon and the count with it.
+  const from = joined(currentLanguageCode() === 'en' ? ', ' : ' ', sender.map(isolated));
   return from === '' ? `${answers}.` : `${from}: ${answers}.`;
 }
 

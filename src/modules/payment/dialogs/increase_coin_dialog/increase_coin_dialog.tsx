@@ -5,6 +5,7 @@ import { AppSvgIcon } from '@/components/app_svg_icon';
 import { AppTextField } from '@/components/app_text_field';
 import { counterInReadingOrder } from '@/components/counter_order';
 import { noLeadingZeroFormatter } from '@/components/input_formatters';
+import { coinUnit } from '@/core/extensions/count_text';
 import { print } from '@/core/extensions/number_extensions';
 import { controllers } from '@/framework/controller_registry';
 import { appNavigator } from '@/framework/route_stack_navigator';
@@ -75,7 +76,7 @@ const IncreaseCoinDialogCard = observer(function IncreaseCoinDialogCard() {
               onSubmitted={controller.onSubmitPrice}
             />
             <span className="increase-coin-unit">
-              {tr('coin')}
+              {coinUnit(count)}
               <AppSvgIcon src={AppIconAssetHelper.coin} size={18} />
             </span>
           </div>,
@@ -94,7 +95,7 @@ const IncreaseCoinDialogCard = observer(function IncreaseCoinDialogCard() {
         ) : (
           <>
             <span className="increase-coin-amount">{print(controller.price)}</span>
-            <span className="increase-coin-hint">ریال</span>
+            <span className="increase-coin-hint">{tr('rial')}</span>
           </>
         )}
       </p>
