@@ -7,11 +7,11 @@ import { appLocale } from '@/localization/locale';
 import { tapOutside } from './add_request_steps';
 import { answerCells } from './answers_steps';
 import { coinPage, demoMobile, openCoinPage } from './coin_steps';
-import { expect, expectRoute, route, screenshot, test } from './fixtures';
+import { expect, expectRoute, route, screenshot, storeLanguage, test } from './fixtures';
 import { cards } from './home_steps';
 import { openProfile, profilePage } from './profile_steps';
 import { expectReadsNatively, type Language } from './reading_checks';
-import { signInAs } from './signed_in';
+import { signInAs, skipTutorial } from './signed_in';
 
 const textsOf: Record<Language, Record<string, string>> = { fa, ar, en };
 
@@ -38,6 +38,15 @@ async function expectMinusLeftOfPlus(page: Page, language: Language): Promise<vo
 
 for (const language of ['fa', 'ar', 'en'] as const) {
   const texts = textsOf[language];
+
+  test(`${language}: the sign-in page writes a typed number in the screen's digits`, async ({ page }) => {
+    await storeLanguage(page, language);
+    await skipTutorial(page);
+    await page.goto('/');
+    await expectRoute(page, '/loginPage');
+    await page.getByLabel(texts.mobile_number_component_label).pressSequentially('9121234567');
+    await look(page, language, 'sign-in');
+  });
 
   test(`${language}: the main screens read as the language's own`, async ({ page }) => {
     test.setTimeout(90_000);
