@@ -15,7 +15,7 @@ import {
   sendButton,
   tapOutside,
 } from './add_request_steps';
-import { expect, expectRoute, screenshot, test } from './fixtures';
+import { expect, expectRoute, inPersianDigits, screenshot, test } from './fixtures';
 import { cards } from './home_steps';
 import { signInAs } from './signed_in';
 
@@ -35,7 +35,7 @@ test.describe('request form', () => {
     await screenshot(page, 'fa-add-request-form');
 
     await priceField(page, 'total_price').pressSequentially('۱۲۵۰۰۰۰');
-    await expect(priceField(page, 'total_price')).toHaveValue('1,250,000');
+    await expect(priceField(page, 'total_price')).toHaveValue(inPersianDigits('1,250,000'));
     await expect(form(page).getByText(`صد و بیست و پنج هزار ${fa.toman}`)).toBeVisible();
 
     // The service is slow today: a second tap lands while the first is on its way.
@@ -126,9 +126,9 @@ test.describe('request form', () => {
     await sendButton(page).click();
     await expect(page.getByText(fa.public_error_message_in_apis)).toBeVisible();
     await expectRoute(page, '/addRequestPage');
-    await expect(priceField(page, 'rahn_price')).toHaveValue('20,000');
-    await expect(priceField(page, 'ejare_price')).toHaveValue('800');
-    await expect(form(page).getByLabel(fa.construction_space)).toHaveValue('85');
+    await expect(priceField(page, 'rahn_price')).toHaveValue(inPersianDigits('20,000'));
+    await expect(priceField(page, 'ejare_price')).toHaveValue(inPersianDigits('800'));
+    await expect(form(page).getByLabel(fa.construction_space)).toHaveValue(inPersianDigits('85'));
     await expect(form(page).getByRole('button', { name: fa.apartment })).toHaveAttribute(
       'aria-pressed',
       'true',
@@ -211,18 +211,18 @@ test.describe('request form', () => {
     const area = form(page).getByLabel(fa.construction_space);
     await area.fill('120');
     await area.press('a');
-    await expect(area).toHaveValue('120');
+    await expect(area).toHaveValue(inPersianDigits('120'));
     await expect(form(page).getByText(fa.add_request_page_digits_only)).toBeVisible();
     await area.fill('1000000');
     await area.press('0');
-    await expect(area).toHaveValue('1000000');
+    await expect(area).toHaveValue(inPersianDigits('1000000'));
     await expect(
       form(page).getByText(new RegExp(`^${fa.add_request_page_max_value} \u200e?۱٬۰۰۰٬۰۰۰$`)),
     ).toBeVisible();
     const price = priceField(page, 'total_price');
     await price.fill('999999999999999');
     await price.press('9');
-    await expect(price).toHaveValue('999,999,999,999,999');
+    await expect(price).toHaveValue(inPersianDigits('999,999,999,999,999'));
     await expect(form(page).getByText(fa.add_request_page_amount_too_large)).toBeVisible();
     const wishes = form(page).getByLabel(fa.optional_desc);
     await wishes.fill('ب'.repeat(1000));

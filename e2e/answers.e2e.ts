@@ -193,7 +193,7 @@ test('answers in English: locked, the unlock dialog, unlocked, and the balance l
 }) => {
   await openAnswersOfNewRequest(page, dev, 2, 'en');
   await expect(answersPage(page).getByRole('heading', { name: en.answers_page_title })).toBeVisible();
-  await expect(coinBalance(page)).toHaveText(`20 ${en.coin}`);
+  await expect(coinBalance(page)).toHaveText('20 coins');
   await expectCoinAfterBalance(page, false);
   await screenshot(page, 'en-answers-locked');
   await unlockFirstLocked(page, 'en', false);
@@ -201,7 +201,7 @@ test('answers in English: locked, the unlock dialog, unlocked, and the balance l
   await screenshot(page, 'en-answers-unlock-dialog');
   await unlockDialog(page).getByRole('button', { name: en.pay }).click();
   await expect(lockedCells(page)).toHaveCount(1);
-  await expect(coinBalance(page)).toHaveText(`19 ${en.coin}`);
+  await expect(coinBalance(page)).toHaveText('19 coins');
   await screenshot(page, 'en-answers-unlocked');
   await coinBalance(page).click();
   await expectRoute(page, '/coinPage');

@@ -211,7 +211,7 @@ test.describe('buying coins', () => {
     await expect(dialog.getByText('150,000')).toBeVisible();
     await next.click();
     await expectRoute(page, '/payPage');
-    await expect(page.locator(route('/payPage')).getByText(`${en.buy} 30 ${en.coin}`).first()).toBeVisible();
+    await expect(page.locator(route('/payPage')).getByText(`${en.buy} 30 coins`).first()).toBeVisible();
     await screenshot(page, 'en-coins-03-checkout');
 
     await payOnCheckout(page, en.online_payment);
@@ -220,7 +220,7 @@ test.describe('buying coins', () => {
     ]);
     await gatewayFrame(page).locator('#pay').click();
     await expectRoute(page, '/successPayPage');
-    await expect(page.getByTestId('added-coins')).toHaveText('30');
+    await expect(page.getByTestId('added-coins')).toHaveText('30 coins');
     await expect.poll(() => finished.filter((line) => line.includes('/gateway/callback?')).length).toBe(2);
     await expect
       .poll(async () => toHome(await stackRoutes(page)))

@@ -69,7 +69,7 @@ for (const [code, texts, callingCode, rules] of [
     await page.reload();
     await expectRoute(page, '/dashboardPage');
     const countDown = page.getByTestId('request-count-down');
-    await expect(countDown).toContainText(code === 'ar' ? 'ساعتان' : `02 ${en.hour}`);
+    await expect(countDown).toContainText(code === 'ar' ? 'ساعتان' : '2 hours');
     await screenshot(page, `${code}-copy-dashboard-count-down`);
 
     await dev('update-policy', { policy: 'optional' });
@@ -116,9 +116,13 @@ test('ar: the cards, the inbox and the coin screens count in Arabic', async ({ p
   await page.getByRole('button', { name: ar.notifications_page_title }).click();
   await expectRoute(page, '/notificationsPage');
   const inbox = page.locator(route('/notificationsPage'));
-  await expect(inbox.getByText('مدير املاک نگین شهر له على طلبك 3 ردود حتى الآن.')).toBeVisible();
   await expect(
-    inbox.getByText('رضا کریمی مالك مشاور املاک آفتاب له على طلبك ردّ واحد حتى الآن.'),
+    inbox.getByText('\u2068مدير\u2069 \u2068املاک نگین شهر\u2069: 3 ردود على طلبك.'),
+  ).toBeVisible();
+  await expect(
+    inbox.getByText(
+      '\u2068رضا کریمی\u2069 \u2068مالك\u2069 \u2068مشاور املاک آفتاب\u2069: ردّ واحد على طلبك.',
+    ),
   ).toBeVisible();
   // Messages of three days ago read «منذ 3 أيام» (or «منذ يومين» just after midnight), never «أيام مضت».
   await expect(inbox.getByText(/^منذ (3 أيام|يومين)$/).first()).toBeVisible();

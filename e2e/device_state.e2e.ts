@@ -1,5 +1,5 @@
 import { fa } from '@/localization/fa';
-import { expect, expectRoute, screenshot, test } from './fixtures';
+import { expect, expectRoute, inPersianDigits, screenshot, test } from './fixtures';
 import { tutorialSeen } from './sign_in_steps';
 import { signInAs } from './signed_in';
 
@@ -84,7 +84,7 @@ test.describe('answers of the service seen from a phone without a session', () =
     await page.getByRole('button', { name: fa.next }).click();
     await expect(page.getByRole('alert')).toContainText(fa.public_error_message_in_apis);
     await expectRoute(page, '/loginPage');
-    await expect(field).toHaveValue('9121234567');
+    await expect(field).toHaveValue(inPersianDigits('9121234567'));
   });
 
   test('a very long title from the service is cut on screen and read whole', async ({ page }) => {

@@ -74,3 +74,8 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(1100);
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
 }
+
+/** A number as a Persian screen writes it: Persian digits and the Arabic thousands separator. */
+export function inPersianDigits(text: string): string {
+  return text.replace(/[0-9]/g, (digit) => '۰۱۲۳۴۵۶۷۸۹'[Number(digit)]).replaceAll(',', '\u066C');
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { en } from '@/localization/en';
 import { fa } from '@/localization/fa';
-import { expect, expectRoute, screenshot, test } from './fixtures';
+import { expect, expectRoute, inPersianDigits, screenshot, test } from './fixtures';
 import {
   cameraPhoto,
   drawnPicture,
@@ -77,7 +77,9 @@ test.describe('profile', () => {
     await signInAs(page, mobile);
     await openProfile(page);
     const saves = watchSaves(page);
-    await expect(profilePage(page).getByLabel(fa.profile_page_phone_number)).toHaveValue(`+98 ${mobile}`);
+    await expect(profilePage(page).getByLabel(fa.profile_page_phone_number)).toHaveValue(
+      inPersianDigits(`+98 ${mobile}`),
+    );
     await screenshot(page, 'fa-profile');
 
     const name = profilePage(page).getByLabel(fa.profile_page_fullname);

@@ -81,12 +81,12 @@ test.describe('settings', () => {
     await openLanguageDialog(page, fa);
     await screenshot(page, 'fa-settings-language-dialog');
     const cells = page.getByTestId('language-dialog').getByRole('button');
-    await expect(cells).toHaveText([/فارسی/, /العربیه/, /English/]);
+    await expect(cells).toHaveText([/فارسی/, /العربية/, /English/]);
     await expect(cells.first()).toHaveAttribute('aria-pressed', 'true');
     await cells.nth(1).click();
     await expect(page.getByTestId('language-dialog')).toHaveCount(0);
     const languageRow = settings(page).getByRole('button', { name: new RegExp(ar.setting_page_language) });
-    await expect(languageRow).toContainText('(العربیه');
+    await expect(languageRow).toContainText('(العربية');
     await expect(languageRow.locator('img[src$="ic_flag_oman.svg"]')).toHaveCount(1);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
@@ -155,7 +155,7 @@ test.describe('settings', () => {
     await expect(page.locator('.app-banner')).toContainText(en.invite_friend_dialog_copied);
     await expect(page.getByTestId('invite-friend-dialog')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-      `${simulator.outsideUrl}/site !Im hear, Where are you?!`,
+      `${simulator.outsideUrl}/site !${en.invite_friend}`,
     );
     // The banner lies over the top of the barrier, where a tap outside lands.
     await page.locator('.app-banner').getByRole('button', { name: en.close }).click();

@@ -37,12 +37,12 @@ describe('AppCountDownButton', () => {
   });
 
   it.each([
-    [3_700, '01 hours'],
-    [7_199, '01 hours'],
+    [3_700, '1 hour'],
+    [7_199, '1 hour'],
     [30 * 3_600 + 5, '30 hours'],
     [86_400, '24 hours'],
     [2_700, '45 minutes'],
-    [59, '00 minutes'],
+    [59, '0 minutes'],
   ])('in the hour/minute form shows %i seconds as "%s"', (seconds, shown) => {
     render(<AppCountDownButton seconds={seconds} isHourMinuteFormat />);
     expect(time().textContent).toBe(shown);

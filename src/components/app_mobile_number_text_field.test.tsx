@@ -43,10 +43,24 @@ describe('AppMobileNumberTextField', () => {
       '9123456789',
     ],
   ])('%s', async (_case, act, shown) => {
+    runInAction(() => appLocale.setCode('en'));
     const { controller, input } = renderField();
     await act(input);
     expect(input.value).toBe(shown);
     expect(controller.text).toBe(shown);
+  });
+
+  it.each([
+    ['Latin', '0912345'],
+    ['Persian', '۰۹۱۲۳۴۵'],
+  ])('in Persian shows %s digits typed as Persian ones and holds them as Latin', async (_case, typed) => {
+    const { controller, input } = renderField();
+    await userEvent.type(input, typed);
+    expect(input.value).toBe('۹۱۲۳۴۵');
+    expect(controller.text).toBe('912345');
+    await userEvent.type(input, '{Backspace}x');
+    expect(input.value).toBe('۹۱۲۳۴');
+    expect(controller.text).toBe('91234');
   });
 
   it.each([

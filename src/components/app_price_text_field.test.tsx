@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { runInAction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Currency } from '@/core/models/currency';
+import { appLocale } from '@/localization/locale';
 import { AppPriceTextField } from './app_price_text_field';
 import { refusingFormatter } from './input_formatters';
 import { TextEditingController } from './text_editing_controller';
@@ -21,6 +23,20 @@ function renderField(currency?: Currency) {
 }
 
 describe('AppPriceTextField', () => {
+  beforeEach(() => runInAction(() => appLocale.setCode('en')));
+  afterEach(() => runInAction(() => appLocale.setCode('fa')));
+
+  it('in Persian shows the grouped amount in Persian digits and holds it in Latin ones', async () => {
+    runInAction(() => appLocale.setCode('fa'));
+    const { controller, input } = renderField();
+    await userEvent.type(input, '12345');
+    expect(input.value).toBe('۱۲٬۳۴۵');
+    expect(controller.text).toBe('12,345');
+    await userEvent.type(input, '{Backspace}{Backspace}');
+    expect(input.value).toBe('۱۲۳');
+    expect(controller.text).toBe('123');
+  });
+
   it.each([
     ['0', ''],
     ['05', '5'],

@@ -20,6 +20,7 @@ import {
   type KeyboardType,
   type TextInputAction,
 } from './keyboard';
+import { heldDigits, shownDigits } from './shown_digits';
 import type { TextEditingController } from './text_editing_controller';
 import './components.css';
 import './app_text_field.css';
@@ -70,6 +71,9 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
     selection: { start: controller.text.length, end: controller.text.length },
   });
   const pendingSelection = useRef<number | null>(null);
+  // Digits are held in Latin form and shown in the screen's own; both have one character per digit.
+  const isDigits = acceptsDigitsOnly(props.keyboardType);
+  const shown = (text: string) => (isDigits ? shownDigits(text) : text);
 
   useLayoutEffect(() => {
     const offset = pendingSelection.current;
@@ -81,12 +85,13 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
   const onInput = (element: HTMLInputElement) => {
     const old: TextFieldState = { ...lastState.current, text: controller.text };
     const end = element.selectionEnd ?? element.value.length;
-    const typed: TextFieldState = { text: element.value, selection: { start: end, end } };
-    if (acceptsDigitsOnly(props.keyboardType) && nonDigitCount(typed.text) > nonDigitCount(old.text)) {
+    const text = isDigits ? heldDigits(element.value) : element.value;
+    const typed: TextFieldState = { text, selection: { start: end, end } };
+    if (isDigits && nonDigitCount(typed.text) > nonDigitCount(old.text)) {
       props.onInputRefused?.();
       // Nothing but what is refused was added: the field stays as it was, separators included.
       if (latinDigitsOnly(typed.text) === latinDigitsOnly(old.text)) {
-        element.value = old.text;
+        element.value = shown(old.text);
         element.setSelectionRange(old.selection.start, old.selection.end);
         return;
       }
@@ -94,7 +99,7 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
     const next = applyFormatters(formattersOf(props), old, typed);
     lastState.current = next;
     if (next.text === controller.text) {
-      element.value = next.text;
+      element.value = shown(next.text);
       element.setSelectionRange(next.selection.end, next.selection.end);
       return;
     }
@@ -140,7 +145,7 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
         className="app-text-input"
         aria-labelledby={props.label ? labelId : undefined}
         aria-label={props.label ? undefined : props.accessibleLabel}
-        value={controller.text}
+        value={shown(controller.text)}
         disabled={props.enabled === false}
         inputMode={inputModeOf(props.keyboardType)}
         type={props.keyboardType === 'phone' ? 'tel' : 'text'}

@@ -1,5 +1,6 @@
 import { localDigits } from '@/core/extensions/number_extensions';
-import { type ArabicCountedNoun, arabicCount } from '@/localization/arabic_counts';
+import { arabicCount } from '@/localization/arabic_counts';
+import { englishCount } from '@/localization/english_counts';
 import { currentLanguageCode } from '@/localization/locale';
 import { tr } from '@/localization/tr';
 
@@ -21,15 +22,20 @@ function twoDigits(n: number): string {
   return n > 9 ? `${n}` : `0${n}`;
 }
 
-/** Two digits and the word; Arabic inflects the noun for the number («ساعتان», «05 ساعات», «45 دقيقة»). */
-function unitText(count: number, key: ArabicCountedNoun): string {
-  if (currentLanguageCode() === 'ar') return arabicCount(count, key, { digits: twoDigits(count) });
+/**
+ * The number and the word; Arabic inflects the noun for the number («ساعتان», «05 ساعات», «45 دقيقة»)
+ * and English for one or more ("1 hour", "45 minutes"), which reads the number unpadded.
+ */
+function unitText(count: number, key: 'hour' | 'minute'): string {
+  const code = currentLanguageCode();
+  if (code === 'ar') return arabicCount(count, key, { digits: twoDigits(count) });
+  if (code === 'en') return englishCount(count, key);
   return `${twoDigits(count)} ${tr(key)}`;
 }
 
 /**
- * "02:05" (with "NN days " in front while days remain), or in the hour/minute form "01 hour" /
- * "45 minute"; that form counts all the hours left, so a wait of 30 hours reads "30 hour". The
+ * "02:05" (with "NN days " in front while days remain), or in the hour/minute form «۰۱ ساعت» /
+ * "45 minutes"; that form counts all the hours left, so a wait of 30 hours reads "30 hours". The
  * digits are the language's.
  */
 export function countDownText(totalSeconds: number, isHourMinuteFormat: boolean): string {

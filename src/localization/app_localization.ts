@@ -1,5 +1,6 @@
 import { observable } from 'mobx';
 import { setArabicCountForms } from './arabic_counts';
+import { setEnglishCountForms } from './english_counts';
 import { fa } from './fa';
 
 type Table = Readonly<Record<string, string>>;
@@ -11,7 +12,11 @@ const loaders: Record<string, () => Promise<Table>> = {
       setArabicCountForms(counts.arabicCountForms);
       return table.ar;
     }),
-  en: () => import('./en').then((m) => m.en),
+  en: () =>
+    Promise.all([import('./en'), import('./english_count_forms')]).then(([table, counts]) => {
+      setEnglishCountForms(counts.englishCountForms);
+      return table.en;
+    }),
 };
 
 /** The translation tables by bare language code: Persian at hand, the others once loaded. */

@@ -1,5 +1,4 @@
-/** Nouns that Arabic texts count; each needs its own dual and plural forms. */
-export type ArabicCountedNoun = 'year' | 'month' | 'day' | 'hour' | 'minute' | 'coin' | 'answer';
+import type { CountedNoun } from './counted_noun';
 
 export type ArabicCountForms = {
   /** One, with "واحد" after it; the number itself is not written. */
@@ -16,7 +15,7 @@ export type ArabicCountForms = {
 };
 
 /** The forms of each counted noun; they arrive with the Arabic table. */
-export const arabicCountForms: Record<ArabicCountedNoun, ArabicCountForms> = {
+export const arabicCountForms: Record<CountedNoun, ArabicCountForms> = {
   year: { one: 'سنة واحدة', two: 'سنتان', twoOblique: 'سنتين', few: 'سنوات', many: 'سنة', other: 'سنة' },
   month: { one: 'شهر واحد', two: 'شهران', twoOblique: 'شهرين', few: 'أشهر', many: 'شهرًا', other: 'شهر' },
   day: { one: 'يوم واحد', two: 'يومان', twoOblique: 'يومين', few: 'أيام', many: 'يومًا', other: 'يوم' },
@@ -31,4 +30,12 @@ export const arabicCountForms: Record<ArabicCountedNoun, ArabicCountForms> = {
   },
   coin: { one: 'عملة واحدة', two: 'عملتان', twoOblique: 'عملتين', few: 'عملات', many: 'عملة', other: 'عملة' },
   answer: { one: 'ردّ واحد', two: 'ردّان', twoOblique: 'ردّين', few: 'ردود', many: 'ردًّا', other: 'ردّ' },
+  view: {
+    one: 'مشاهدة واحدة',
+    two: 'مشاهدتان',
+    twoOblique: 'مشاهدتين',
+    few: 'مشاهدات',
+    many: 'مشاهدة',
+    other: 'مشاهدة',
+  },
 };

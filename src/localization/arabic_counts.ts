@@ -1,11 +1,10 @@
-import type { ArabicCountedNoun, ArabicCountForms } from './arabic_count_forms';
+import type { ArabicCountForms } from './arabic_count_forms';
+import type { CountedNoun } from './counted_noun';
 
-export type { ArabicCountedNoun } from './arabic_count_forms';
-
-let forms: Record<ArabicCountedNoun, ArabicCountForms> | undefined;
+let forms: Record<CountedNoun, ArabicCountForms> | undefined;
 
 /** Set when the Arabic table loads, so that the forms stay out of the first screen. */
-export function setArabicCountForms(loaded: Record<ArabicCountedNoun, ArabicCountForms>): void {
+export function setArabicCountForms(loaded: Record<CountedNoun, ArabicCountForms>): void {
   forms = loaded;
 }
 
@@ -21,11 +20,7 @@ export type ArabicCountOptions = {
 };
 
 /** A number and the noun it counts, as Arabic writes them: «عملتان», «3 عملات», «11 عملة», «100 عملة». */
-export function arabicCount(
-  count: number,
-  noun: ArabicCountedNoun,
-  options: ArabicCountOptions = {},
-): string {
+export function arabicCount(count: number, noun: CountedNoun, options: ArabicCountOptions = {}): string {
   const digits = options.digits ?? String(count);
   const f = forms?.[noun];
   if (!f) return digits;

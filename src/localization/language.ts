@@ -11,7 +11,7 @@ export class Language {
 
   static readonly allItems: readonly Language[] = [
     new Language('fa', 'assets/images/ic_flag_iran.svg', 'ایران', 'فارسی'),
-    new Language('ar', 'assets/images/ic_flag_oman.svg', 'عمان', 'العربیه'),
+    new Language('ar', 'assets/images/ic_flag_oman.svg', 'عمان', 'العربية'),
     new Language('en', 'assets/images/ic_flag_en.png', 'USA', 'English'),
   ];
 }

@@ -15,7 +15,7 @@ describe('tr', () => {
   it.each([
     ['fa', 'splash_page_header', 'Beyond borders'],
     ['fa', 'coin', 'سکه'],
-    ['en', 'coin', 'Coin'],
+    ['en', 'coin', 'Coins'],
     ['ar', 'splash_page_header_en', 'Beyond borders'],
     // No fallback: a key missing from the current table shows as itself.
     ['en', 'splash_page_header_en', 'splash_page_header_en'],

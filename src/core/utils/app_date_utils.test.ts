@@ -13,13 +13,13 @@ describe('timeAgoCustom', () => {
   const now = new Date(2025, 5, 15, 0, 1);
   it.each([
     ['nothing', undefined, ''],
-    ['earlier today, morning', new Date(2025, 5, 15, 0, 0), '00:00 AM'],
+    ['earlier today, just after midnight', new Date(2025, 5, 15, 0, 0), '12:00 AM'],
     ['yesterday at 23:59', new Date(2025, 5, 14, 23, 59), 'Yesterday'],
-    ['2 days ago', new Date(2025, 5, 13, 8, 0), '2 Days ago'],
-    ['30 days ago', new Date(2025, 4, 16, 8, 0), '30 Days ago'],
-    ['31 days ago', new Date(2025, 4, 15, 8, 0), '1 Month ago'],
-    ['366 days ago', new Date(2024, 5, 14, 8, 0), '1 Year ago'],
-    ['730 days ago', new Date(2023, 5, 16, 8, 0), '2 Years ago'],
+    ['2 days ago', new Date(2025, 5, 13, 8, 0), '2 days ago'],
+    ['30 days ago', new Date(2025, 4, 16, 8, 0), '30 days ago'],
+    ['31 days ago', new Date(2025, 4, 15, 8, 0), '1 month ago'],
+    ['366 days ago', new Date(2024, 5, 14, 8, 0), '1 year ago'],
+    ['730 days ago', new Date(2023, 5, 16, 8, 0), '2 years ago'],
     ['tomorrow', new Date(2025, 5, 16, 0, 0), ''],
   ])('%s', (_, time, text) => {
     inLanguage('en');
@@ -27,10 +27,14 @@ describe('timeAgoCustom', () => {
   });
 
   it.each([
-    ['en', new Date(2025, 5, 15, 14, 5), '14:05 PM'],
-    ['en', new Date(2025, 5, 15, 9, 30), '09:30 AM'],
-    ['fa', new Date(2025, 5, 15, 12, 0), '12:00 ب.ظ'],
-    ['fa', new Date(2025, 5, 12, 12, 0), '3 روز قبل'],
+    ['en', new Date(2025, 5, 15, 14, 5), '2:05 PM'],
+    ['en', new Date(2025, 5, 15, 9, 30), '9:30 AM'],
+    ['en', new Date(2025, 5, 12, 12, 0), '3 days ago'],
+    ['fa', new Date(2025, 5, 15, 12, 0), '۱۲:۰۰ ب.ظ'],
+    ['fa', new Date(2025, 5, 15, 16, 39), '۴:۳۹ ب.ظ'],
+    ['fa', new Date(2025, 5, 12, 12, 0), '۳ روز قبل'],
+    ['fa', new Date(2025, 3, 12, 12, 0), '۲ ماه قبل'],
+    ['ar', new Date(2025, 5, 15, 16, 39), '4:39 م'],
   ])('in %s, a time earlier today or days ago reads %s', (code, time, text) => {
     inLanguage(code);
     expect(AppDateUtils.timeAgoCustom(time, new Date(2025, 5, 15, 23, 0))).toBe(text);
@@ -38,9 +42,9 @@ describe('timeAgoCustom', () => {
 
   // At 01:00 in Tehran the UTC date is still the day before.
   it.each([
-    ['earlier this night', new Date(2025, 5, 15, 0, 30), '00:30 AM'],
+    ['earlier this night', new Date(2025, 5, 15, 0, 30), '12:30 AM'],
     ['late yesterday', new Date(2025, 5, 14, 23, 30), 'Yesterday'],
-    ['two evenings ago', new Date(2025, 5, 13, 22, 0), '2 Days ago'],
+    ['two evenings ago', new Date(2025, 5, 13, 22, 0), '2 days ago'],
   ])('asked at 01:00, a time %s reads %s', (_, time, text) => {
     inLanguage('en');
     expect(AppDateUtils.timeAgoCustom(time, new Date(2025, 5, 15, 1, 0))).toBe(text);
@@ -81,7 +85,7 @@ describe('calendar date forms', () => {
     ['fa', lastDay, '۱۴۰۳/۱۲/۳۰', 'پنج‌شنبه ۳۰ اسفند ماه', '۰۹:۰۷ پنج‌شنبه ۳۰ اسفند ۱۴۰۳'],
     ['fa', newYear, '۱۴۰۴/۰۱/۰۱', 'جمعه ۰۱ فروردین ماه', '۱۸:۴۵ جمعه ۰۱ فروردین ۱۴۰۴'],
     ['en', lastDay, '03/20/2025', 'Thursday, 20 March', 'Thursday, 20 March 2025 09:07'],
-    ['ar', newYear, '03/21/2025', 'Friday, 21 March', 'Friday, 21 March 2025 18:45'],
+    ['ar', newYear, '21\u200F/03\u200F/2025', 'الجمعة، 21 مارس', 'الجمعة، 21 مارس 2025 في 18:45'],
     ['fa', nowruzNight, '۱۴۰۴/۰۱/۰۱', 'جمعه ۰۱ فروردین ماه', '۰۱:۰۰ جمعه ۰۱ فروردین ۱۴۰۴'],
     ['en', nowruzNight, '03/21/2025', 'Friday, 21 March', 'Friday, 21 March 2025 01:00'],
   ])('in %s, %s', (code, time, short, heading, withTime) => {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AppSvgIcon } from '@/components/app_svg_icon';
+import { viewsText } from '@/core/extensions/count_text';
 import { AppDateUtils } from '@/core/utils/app_date_utils';
-import { tr } from '@/localization/tr';
 import type { Blog } from '@/modules/blog/models/blog';
 import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
@@ -29,7 +29,7 @@ export const BlogViews = observer(function BlogViews({ blog, tone }: Props) {
   return (
     <span className="blog-meta" data-tone={tone}>
       <AppSvgIcon src={AppIconAssetHelper.eye} size={14} color={iconColor[tone]} />
-      <span>{`${blog.viewCount ?? ''} ${tr('view_count')}`}</span>
+      <span>{blog.viewCount === undefined ? '' : viewsText(blog.viewCount)}</span>
     </span>
   );
 });

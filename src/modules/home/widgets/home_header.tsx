@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { AppCoinBalance } from '@/components/app_coin_balance';
 import { AppImage } from '@/components/app_image';
 import { AppSvgIcon } from '@/components/app_svg_icon';
+import { localDigits } from '@/core/extensions/number_extensions';
 import { AppController } from '@/core/public_controllers/app_controller';
 import { controllers } from '@/framework/controller_registry';
 import { tr } from '@/localization/tr';
@@ -37,7 +38,7 @@ export const HomeHeader = observer(function HomeHeader({ controller }: { control
           </span>
           {profile ? (
             <span dir="rtl" data-testid="home-header-mobile" style={textStyleCss(AppStyles.l12)}>
-              {profile.fullMobile.trim()}
+              {localDigits(profile.fullMobile.trim())}
             </span>
           ) : null}
         </span>

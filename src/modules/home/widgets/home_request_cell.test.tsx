@@ -27,16 +27,9 @@ beforeEach(() => {
 
 describe('request card status row', () => {
   it.each([
-    [
-      RequestStatus.pendingConfirmation,
-      0,
-      'ic_hourglass_line',
-      'Awaiting application approval',
-      '#6F6F6F',
-      false,
-    ],
-    [RequestStatus.active, 2, 'ic_chat_round_line', '2 Response to your request', '#1A1A1A', true],
-    [RequestStatus.active, 0, 'ic_chat_round.svg', 'Search the network', '#1A1A1A', false],
+    [RequestStatus.pendingConfirmation, 0, 'ic_hourglass_line', 'Awaiting approval', '#6F6F6F', false],
+    [RequestStatus.active, 2, 'ic_chat_round_line', '2 answers to your request', '#1A1A1A', true],
+    [RequestStatus.active, 0, 'ic_chat_round.svg', 'Searching the network', '#1A1A1A', false],
     [RequestStatus.rejected, 0, 'ic_sad_circle', 'Your request was rejected', '#E21D27', false],
     [RequestStatus.expired, 1, 'ic_ghost', 'Your request has expired', '#1A1A1A', true],
   ])(
@@ -72,7 +65,7 @@ describe('request card status row', () => {
 describe('request card contents', () => {
   it.each([
     [SupplyStatus.buy, 'Buy Apartment', 'buy', ['Price']],
-    [SupplyStatus.mortgageAndLease, 'Lease Apartment', 'other', ['Mortgage amount', 'Rent amount']],
+    [SupplyStatus.mortgageAndLease, 'Lease Apartment', 'other', ['Deposit', 'Rent amount']],
     [SupplyStatus.partnerShip, 'Partnership Apartment', 'other', ['Price']],
   ])('deal %i is titled "%s" in the %s colour with its amounts', (supplyStatus, title, deal, amounts) => {
     const amount = new PriceInfo(1_500_000, 'IRR');
@@ -102,7 +95,7 @@ describe('request card contents', () => {
     const { container } = draw({ status: RequestStatus.active });
     expect(container.querySelector('[data-testid^="fact-"]')).toBeNull();
     expect(screen.queryByText('Price')).toBeNull();
-    expect(screen.getByText('Search the network')).toBeTruthy();
+    expect(screen.getByText('Searching the network')).toBeTruthy();
   });
 
   it('shows server texts as text, never as markup', () => {

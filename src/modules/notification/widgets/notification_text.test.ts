@@ -28,17 +28,22 @@ describe('the text of a message', () => {
     [
       'a public freelance consultant without agency',
       answered({}),
-      'N Freelance consultant for your request 2 answered.',
+      '\u2068N\u2069, \u2068Freelance consultant\u2069: 2 answers to your request.',
     ],
     [
       'a profile that is not public, with an agency',
       answered({ personProfileIsPublic: false, agencyName: 'Sun Estates', personJobType: 2 }),
-      'Manager Sun Estates for your request 2 answered.',
+      '\u2068Manager\u2069, \u2068Sun Estates\u2069: 2 answers to your request.',
     ],
     [
       'an unknown role, no name and no count',
       answered({ personJobType: 9, personFullname: null, answerCount: null }),
-      'for your request answered.',
+      'Response to your request.',
+    ],
+    [
+      'one answer, with no sender to name',
+      answered({ personProfileIsPublic: false, personJobType: 9, answerCount: 1 }),
+      '1 answer to your request.',
     ],
     ['no details', null, ''],
     ['details that are not an object', 'N answered', ''],
@@ -48,7 +53,7 @@ describe('the text of a message', () => {
   });
 
   it.each([
-    [{ coinCount: 5 }, 'Congratulations! 5 The referral gift coin has been added to your account'],
+    [{ coinCount: 5 }, 'Congratulations! 5 coins added to your account as a referral gift'],
     [null, ''],
   ])('of a referral gift %j', (data, expected) => {
     expect(text(NotificationType.referralGiftCoinsReceived, data)).toBe(expected);
@@ -76,14 +81,21 @@ describe('the text of a message', () => {
       5,
       2,
       'تهانينا! 5 عملات هديةً على الإحالة في رصيدك الآن',
-      'N مستشار مستقل له على طلبك ردّان حتى الآن.',
+      '\u2068N\u2069 \u2068مستشار مستقل\u2069: ردّان على طلبك.',
+    ],
+    [
+      'ar',
+      1,
+      1,
+      'تهانينا! عملة واحدة هديةً على الإحالة في رصيدك الآن',
+      '\u2068N\u2069 \u2068مستشار مستقل\u2069: ردّ واحد على طلبك.',
     ],
     [
       'ar',
       1,
       11,
       'تهانينا! عملة واحدة هديةً على الإحالة في رصيدك الآن',
-      'N مستشار مستقل له على طلبك 11 ردًّا حتى الآن.',
+      '\u2068N\u2069 \u2068مستشار مستقل\u2069: 11 ردًّا على طلبك.',
     ],
   ])(
     'in %s, %d gift coins and %d answers read as whole sentences',

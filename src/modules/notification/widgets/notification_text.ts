@@ -1,6 +1,7 @@
 import { JsonReader, type JsonValue } from '@/api_client/json';
 import { countedText } from '@/core/extensions/count_text';
 import { AppConstants } from '@/core/utils/app_constants';
+import { currentLanguageCode } from '@/localization/locale';
 import { tr } from '@/localization/tr';
 import type { Notification } from '@/modules/notification/models/notification';
 import { NotificationType } from '@/modules/notification/models/notification_type';
@@ -15,8 +16,10 @@ const fixedTexts: Partial<Record<NotificationType, string>> = {
   [NotificationType.greetings]: 'notification_greetings',
 };
 
-const words = (...parts: (string | undefined)[]) =>
-  parts.filter((part) => part !== undefined && part !== '').join(' ');
+const joined = (separator: string, parts: readonly (string | undefined)[]) =>
+  parts.filter((part) => part !== undefined && part !== '').join(separator);
+const words = (...parts: (string | undefined)[]) => joined(' ', parts);
+const isolated = (text: string | undefined) => (text ? `\u2068${text}\u2069` : text);
 
 /** A count and the text after it, or the text alone when the service gave no count. */
 function counted(count: number | undefined, noun: 'answer' | 'coin', text: string): string {
@@ -28,16 +31,29 @@ function jobTitle(code: number | undefined): string {
   return known ? Answer.getAnswerCreatorJobType(code as CreatorJobType) : '';
 }
 
-/** "<name> <job> <agency> for your request <count> answered." with what is absent left out. */
+/**
+ * Persian: «<name> <job> <agency> برای درخواست شما ۲ پاسخ داد.» Arabic and English put the counted
+ * noun first, where it takes the form its number asks for, and the sender before a colon:
+ * "N, Freelance consultant: 2 answers to your request." What is absent is left out.
+ */
 function answeredText(r: JsonReader): string {
   const isPublic = r.bool('personProfileIsPublic') === true;
-  return `${words(
+  const sender = [
     isPublic ? r.text('personFullname') : undefined,
     jobTitle(r.int('personJobType')),
     r.text('agencyName'),
-    tr('for_your_request'),
-    counted(r.int('answerCount'), 'answer', tr('answered')),
-  )}.`;
+  ];
+  const count = r.int('answerCount');
+  if (currentLanguageCode() === 'fa') {
+    return `${words(...sender, tr('for_your_request'), counted(count, 'answer', tr('answered')))}.`;
+  }
+  const answers =
+    count === undefined
+      ? tr('notification_vornal_response_received')
+      : countedText(count, 'answer', tr('for_your_request'));
+  // Each part is isolated: a Persian name or agency must not carry the colon and the count with it.
+  const from = joined(currentLanguageCode() === 'en' ? ', ' : ' ', sender.map(isolated));
+  return from === '' ? `${answers}.` : `${from}: ${answers}.`;
 }
 
 function referralGiftText(r: JsonReader): string {

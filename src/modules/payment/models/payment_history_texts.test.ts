@@ -19,7 +19,7 @@ describe('a payment in words', () => {
     [0, 'Pending', AppColors.orange],
     [1, 'Accepted', AppColors.green],
     [2, 'Rejected', AppColors.red],
-    [3, 'Refund', AppColors.green],
+    [3, 'Refunded', AppColors.green],
     [7, 'Pending', AppColors.orange],
     [undefined, '', AppColors.textDark],
   ])('status %s reads %j in its colour', (status, text, colour) => {

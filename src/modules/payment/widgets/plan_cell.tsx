@@ -28,7 +28,7 @@ export const PlanCell = observer(function PlanCell({ plan, onTap }: { plan: Plan
       </span>
       <span className="payment-row plan-cell-row">
         <span className="plan-cell-group plan-cell-price">
-          {`${tr('buy')} ${coins} ${tr('be')} ${tr('price')}`}
+          {`${tr('buy')} ${coins} ${tr('coin_page_plan_for_price')}`}
           <AppPriceText price={plan.price} />
         </span>
         <span className="plan-cell-pill">{tr('limited')}</span>

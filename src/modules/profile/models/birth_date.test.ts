@@ -23,7 +23,7 @@ describe('birth dates', () => {
   it.each([
     ['fa', '۱۳۷۰/۰۶/۱۵'],
     ['en', '09/06/1991'],
-    ['ar', '09/06/1991'],
+    ['ar', '06\u200F/09\u200F/1991'],
   ])('shows the day in %s as %s', (code, shown) => {
     appLocale.setCode(code);
     expect(parseBirthdate(chosen)).toBe(shown);

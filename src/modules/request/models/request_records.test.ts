@@ -118,7 +118,7 @@ describe('labels', () => {
   beforeEach(() => appLocale.setCode('en'));
 
   it.each([
-    ['a buy deal on the form', () => RequestModel.getSupplyStatusName(SupplyStatus.buy), 'I buy'],
+    ['a buy deal on the form', () => RequestModel.getSupplyStatusName(SupplyStatus.buy), 'I want to buy'],
     ['a buy deal on a card', () => RequestModel.getSupplyStatusName(SupplyStatus.buy, true), 'Buy'],
     [
       'a lease on a card',

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AppFab } from '@/components/app_fab';
 import { AppMobileNumberTextField } from '@/components/app_mobile_number_text_field';
+import { localDigits } from '@/core/extensions/number_extensions';
 import { useController } from '@/framework/use_controller';
 import { blankBefore } from '@/localization/blank_before';
 import { tr } from '@/localization/tr';
@@ -45,7 +46,7 @@ export const LoginPage = observer(function LoginPage() {
         {tr('login_page_rules_three')}
       </p>
       <p className="login-page-version">
-        {tr('login_page_version')} {packageInfo().versionName}
+        {tr('login_page_version')} <bdi dir="ltr">{localDigits(packageInfo().versionName)}</bdi>
       </p>
     </AuthPageLayout>
   );

@@ -11,7 +11,7 @@ function openDialog() {
   testNavigator.clear('/coinPage');
   render(<NavigatorView />);
   act(() => void IncreaseCoinDialog.show());
-  const field = screen.getByRole('textbox', { name: 'Coin' }) as HTMLInputElement;
+  const field = screen.getByRole('textbox', { name: 'Coins' }) as HTMLInputElement;
   return { field, next: screen.getByRole('button', { name: 'Next' }) };
 }
 

@@ -3,7 +3,9 @@ import { AppButton } from '@/components/app_button';
 import { AppDivider } from '@/components/app_divider';
 import { AppSvgIcon } from '@/components/app_svg_icon';
 import { AppTextField } from '@/components/app_text_field';
+import { counterInReadingOrder } from '@/components/counter_order';
 import { noLeadingZeroFormatter } from '@/components/input_formatters';
+import { coinUnit } from '@/core/extensions/count_text';
 import { print } from '@/core/extensions/number_extensions';
 import { controllers } from '@/framework/controller_registry';
 import { appNavigator } from '@/framework/route_stack_navigator';
@@ -49,39 +51,43 @@ const IncreaseCoinDialogCard = observer(function IncreaseCoinDialogCard() {
       </div>
       <AppDivider />
       <div className="payment-row increase-coin-count-row">
-        <StepButton
-          icon={AppIconAssetHelper.plus}
-          label={accessibilityLabel('moreCoins')}
-          isEnabled
-          onTap={controller.onTapAdd}
-        />
-        <div className="increase-coin-count">
-          <AppTextField
-            controller={controller.countController}
-            focusNode={controller.countFocus}
-            accessibleLabel={tr('coin')}
-            keyboardType="number"
-            inputFormatters={countFormatters}
-            maxLength={6}
-            textInputAction="done"
-            textDirection="ltr"
-            textStyle={{ ...AppStyles.h24, fontSize: 32 }}
-            height={52}
-            backgroundColor="transparent"
-            onChanged={controller.onChangedCount}
-            onSubmitted={controller.onSubmitPrice}
-          />
-          <span className="increase-coin-unit">
-            {tr('coin')}
-            <AppSvgIcon src={AppIconAssetHelper.coin} size={18} />
-          </span>
-        </div>
-        <StepButton
-          icon={AppIconAssetHelper.minus}
-          label={accessibilityLabel('fewerCoins')}
-          isEnabled={count !== 0}
-          onTap={controller.onTapMinus}
-        />
+        {counterInReadingOrder(
+          <StepButton
+            key="plus"
+            icon={AppIconAssetHelper.plus}
+            label={accessibilityLabel('moreCoins')}
+            isEnabled
+            onTap={controller.onTapAdd}
+          />,
+          <div key="value" className="increase-coin-count">
+            <AppTextField
+              controller={controller.countController}
+              focusNode={controller.countFocus}
+              accessibleLabel={tr('coin')}
+              keyboardType="number"
+              inputFormatters={countFormatters}
+              maxLength={6}
+              textInputAction="done"
+              textDirection="ltr"
+              textStyle={{ ...AppStyles.h24, fontSize: 32 }}
+              height={52}
+              backgroundColor="transparent"
+              onChanged={controller.onChangedCount}
+              onSubmitted={controller.onSubmitPrice}
+            />
+            <span className="increase-coin-unit">
+              {coinUnit(count)}
+              <AppSvgIcon src={AppIconAssetHelper.coin} size={18} />
+            </span>
+          </div>,
+          <StepButton
+            key="minus"
+            icon={AppIconAssetHelper.minus}
+            label={accessibilityLabel('fewerCoins')}
+            isEnabled={count !== 0}
+            onTap={controller.onTapMinus}
+          />,
+        )}
       </div>
       <p className="increase-coin-price" aria-live="polite">
         {count === 0 ? (
@@ -89,7 +95,7 @@ const IncreaseCoinDialogCard = observer(function IncreaseCoinDialogCard() {
         ) : (
           <>
             <span className="increase-coin-amount">{print(controller.price)}</span>
-            <span className="increase-coin-hint">ریال</span>
+            <span className="increase-coin-hint">{tr('rial')}</span>
           </>
         )}
       </p>

@@ -30,7 +30,7 @@ describe('coin page', () => {
       AppConstants.loadEnvironment(new Map([['MARKET_TYPE', market]]));
       render(<NavigatorView />);
       act(() => testNavigator.clear('/coinPage'));
-      expect(await screen.findByText('Buy 50 Coin')).toBeTruthy();
+      expect(await screen.findByText('Buy 50 coins')).toBeTruthy();
       expect(screen.getByText('+5')).toBeTruthy();
       expect(screen.queryAllByRole('button', { name: 'Increase balance' })).toHaveLength(buttons);
       expect(screen.getByTestId('coin-balance').textContent).toBe('0');

@@ -3,7 +3,7 @@ import type { KeyboardEvent } from 'react';
 import Picker from 'react-mobile-picker';
 import { jalaliMonthNames } from '@/core/utils/jalali_names';
 import { designScale } from '@/framework/design_units';
-import { currentLanguageCode } from '@/localization/locale';
+import { currentLanguageCode, isRightToLeft } from '@/localization/locale';
 import { tr } from '@/localization/tr';
 import { type Calendar, clampDay, type WheelDay, wheelColumns } from './date_wheel_columns';
 import './date_wheel.css';
@@ -11,11 +11,8 @@ import { localDigits } from '@/core/extensions/number_extensions';
 
 type Part = keyof WheelDay;
 
-/** The wheels in the order of the date as it is written: yyyy/mm/dd, or mm/dd/yyyy. */
-const order: Record<Calendar, Part[]> = {
-  jalali: ['year', 'month', 'day'],
-  gregorian: ['month', 'day', 'year'],
-};
+/** Day, month and year in the reading order: from the right in right-to-left screens. */
+const order: Part[] = ['day', 'month', 'year'];
 
 /** How far a key turns a wheel, as list boxes do. */
 const keySteps: Record<string, number> = { ArrowUp: -1, ArrowDown: 1, PageUp: -10, PageDown: 10 };
@@ -38,7 +35,7 @@ type Props = {
   onChange: (day: WheelDay) => void;
 };
 
-/** Three wheels, year, month and day, turned by touch, by the mouse wheel or by the keyboard. */
+/** Three wheels, day, month and year, turned by touch, by the mouse wheel or by the keyboard. */
 export const DateWheel = observer(function DateWheel({ calendar, value, last, onChange }: Props) {
   const columns = wheelColumns(calendar, value, last);
   const itemPx = itemUnits * designScale(window.innerWidth);
@@ -54,14 +51,14 @@ export const DateWheel = observer(function DateWheel({ calendar, value, last, on
   return (
     <Picker
       className="date-wheel"
-      dir="ltr"
+      dir={isRightToLeft(currentLanguageCode()) ? 'rtl' : 'ltr'}
       value={value}
       onChange={change}
       height={itemPx * visibleItems}
       itemHeight={itemPx}
       wheelMode="natural"
     >
-      {order[calendar].map((part) => (
+      {order.map((part) => (
         <Picker.Column
           key={part}
           name={part}

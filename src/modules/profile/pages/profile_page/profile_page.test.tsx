@@ -81,7 +81,7 @@ afterEach(() => {
 describe('profile page', () => {
   it('shows the stored profile: the phone with its code, a longer stored address whole, the date and gender', async () => {
     await openProfile();
-    expect((await screen.findByLabelText('Fullname')) as HTMLInputElement).toHaveProperty(
+    expect((await screen.findByLabelText('Full name')) as HTMLInputElement).toHaveProperty(
       'value',
       'Negar Salehi',
     );
@@ -94,7 +94,7 @@ describe('profile page', () => {
 
   it('sends the whole profile when the name is submitted, the long address untouched', async () => {
     await openProfile();
-    const name = await screen.findByLabelText('Fullname');
+    const name = await screen.findByLabelText('Full name');
     await userEvent.clear(name);
     await userEvent.type(name, 'Negar S{Enter}');
     expect(sent()).toEqual({
@@ -156,19 +156,19 @@ describe('profile page', () => {
     repository.getProfile.mockRejectedValueOnce(new InternalServerErrorException());
     await openProfile();
     const tryAgain = await screen.findByRole('button', { name: 'Try again' });
-    expect(screen.queryByRole('button', { name: 'Insert editing' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Save changes' })).toBeNull();
     controllers.find(ProfilePageController).onTapConfirm();
     expect(repository.updateProfile).not.toHaveBeenCalled();
     fireEvent.click(tryAgain);
-    expect(await screen.findByRole('button', { name: 'Insert editing' })).toBeDefined();
-    expect(field('Fullname').value).toBe('Negar Salehi');
+    expect(await screen.findByRole('button', { name: 'Save changes' })).toBeDefined();
+    expect(field('Full name').value).toBe('Negar Salehi');
   });
 
   it('falls back on the profile the application holds when the load fails', async () => {
     await controllers.find(AppController).getProfileApi();
     repository.getProfile.mockRejectedValueOnce(new InternalServerErrorException());
     await openProfile();
-    expect(((await screen.findByLabelText('Fullname')) as HTMLInputElement).value).toBe('Negar Salehi');
+    expect(((await screen.findByLabelText('Full name')) as HTMLInputElement).value).toBe('Negar Salehi');
   });
 
   it.each([
@@ -203,7 +203,7 @@ describe('profile page', () => {
     let answer: (saved: boolean) => void = () => {};
     repository.updateProfile.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     await openProfile();
-    await screen.findByRole('button', { name: 'Insert editing' });
+    await screen.findByRole('button', { name: 'Save changes' });
     const page = controllers.find(ProfilePageController);
     for (let tap = 0; tap < 3; tap++) page.onTapConfirm();
     expect(repository.updateProfile).toHaveBeenCalledOnce();

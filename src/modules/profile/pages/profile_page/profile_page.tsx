@@ -76,6 +76,7 @@ const ProfileForm = observer(function ProfileForm({ controller }: { controller: 
         controller={controller.phoneController}
         focusNode={controller.phoneFocus}
         label={tr('profile_page_phone_number')}
+        keyboardType="phone"
         enabled={false}
         textStyle={{ ...AppStyles.b14, color: AppColors.grey }}
         textDirection="ltr"

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AppSvgIcon } from '@/components/app_svg_icon';
+import { counterInReadingOrder } from '@/components/counter_order';
 import { accessibilityLabel } from '@/localization/accessibility_labels';
 import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
@@ -24,7 +25,7 @@ function StepButton({ icon, size, color, label, onTap }: StepButtonProps) {
   );
 }
 
-/** A counter row: the title, then a clear button while set, plus, the value and minus. */
+/** A counter row: the title, then a clear button while set and the counter, [−] value [+] from left to right. */
 export const StepperRow = observer(function StepperRow(props: Props) {
   const label = (name: 'clear' | 'increase' | 'decrease') => `${accessibilityLabel(name)} ${props.title}`;
   return (
@@ -40,23 +41,27 @@ export const StepperRow = observer(function StepperRow(props: Props) {
           onTap={props.onClear}
         />
       ) : null}
-      <StepButton
-        icon={AppIconAssetHelper.plus}
-        size={28}
-        color={AppColors.textDark}
-        label={label('increase')}
-        onTap={props.onPlus}
-      />
-      <output className="add-request-stepper-value" dir="ltr">
-        {props.valueText}
-      </output>
-      <StepButton
-        icon={AppIconAssetHelper.minus}
-        size={28}
-        color={AppColors.textDark}
-        label={label('decrease')}
-        onTap={props.onMinus}
-      />
+      {counterInReadingOrder(
+        <StepButton
+          key="plus"
+          icon={AppIconAssetHelper.plus}
+          size={28}
+          color={AppColors.textDark}
+          label={label('increase')}
+          onTap={props.onPlus}
+        />,
+        <output key="value" className="add-request-stepper-value" dir="ltr">
+          {props.valueText}
+        </output>,
+        <StepButton
+          key="minus"
+          icon={AppIconAssetHelper.minus}
+          size={28}
+          color={AppColors.textDark}
+          label={label('decrease')}
+          onTap={props.onMinus}
+        />,
+      )}
     </div>
   );
 });

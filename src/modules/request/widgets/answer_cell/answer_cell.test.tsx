@@ -40,8 +40,8 @@ describe('an answer row', () => {
   it('while locked shows only its age and offers the unlock for one coin', () => {
     const answer = new Answer({ id: 'ans-3', creationTime: new Date(Date.now() - 2 * 24 * 3600 * 1000) });
     const { container, onTapUnlockAnswer } = draw(answer);
-    expect(container.textContent).toBe('2 Days agoShow answer 1 coin');
-    fireEvent.click(screen.getByRole('button', { name: 'Show answer 1 coin' }));
+    expect(container.textContent).toBe('2 days agoShow answer for 1 coin');
+    fireEvent.click(screen.getByRole('button', { name: 'Show answer for 1 coin' }));
     expect(onTapUnlockAnswer).toHaveBeenCalledWith(answer);
   });
 
@@ -62,7 +62,7 @@ describe('an answer row', () => {
       'Consultant Aftab',
       'Lease Apartment',
       '#123456',
-      'Mortgage amount3,000,000,000',
+      'Deposit3,000,000,000',
       'Rent amount150,000,000',
       'Area78',
       'Rooms2',
@@ -91,7 +91,7 @@ describe('an answer row', () => {
       }),
     );
     expect(container.textContent).toContain('Price45,000,000,000');
-    expect(container.textContent).not.toContain('Mortgage amount');
+    expect(container.textContent).not.toContain('Deposit');
     expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import { AppImage } from '@/components/app_image';
 import { AppPriceText } from '@/components/app_price_text';
 import { AppShimmerUI } from '@/components/app_shimmer_ui';
 import { AppSvgIcon } from '@/components/app_svg_icon';
-import { print } from '@/core/extensions/number_extensions';
+import { localDigits, print } from '@/core/extensions/number_extensions';
 import type { PriceInfo } from '@/core/models/price_info';
 import { AppController } from '@/core/public_controllers/app_controller';
 import { AppDateUtils } from '@/core/utils/app_date_utils';
@@ -152,7 +152,7 @@ const UnlockedCard = observer(function UnlockedCard({ answer }: { answer: Answer
           </span>
         </span>
         {answer.estateSystemUniqueNumber === undefined ? null : (
-          <span className="answer-cell-number">#{answer.estateSystemUniqueNumber}</span>
+          <span className="answer-cell-number">#{localDigits(String(answer.estateSystemUniqueNumber))}</span>
         )}
         <span className="answer-cell-address">
           <AddressText address={answer.address} style={AppStyles.r12} />

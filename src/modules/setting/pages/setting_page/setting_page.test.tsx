@@ -65,12 +65,12 @@ describe('settings page', () => {
       dialog()
         .getAllByRole('button')
         .map((b) => b.textContent),
-    ).toEqual(['فارسیایران', 'العربیهعمان', 'EnglishUSA']);
+    ).toEqual(['فارسیایران', 'العربيةعمان', 'EnglishUSA']);
     expect(dialog().getByRole('button', { name: /فارسی/ }).getAttribute('aria-pressed')).toBe('true');
 
-    fireEvent.click(dialog().getByRole('button', { name: /العربیه/ }));
+    fireEvent.click(dialog().getByRole('button', { name: /العربية/ }));
     const row = await screen.findByRole('button', { name: new RegExp(ar.setting_page_language) });
-    expect(row.textContent).toContain('(العربیه');
+    expect(row.textContent).toContain('(العربية');
     const pictures = [...row.querySelectorAll('img')].map((img) => img.getAttribute('src'));
     expect(pictures).toContain('/assets/images/ic_flag_oman.svg');
     expect(testNavigator.stack.map((entry) => entry.kind)).toEqual(['page']);
@@ -87,7 +87,7 @@ describe('settings page', () => {
   it('applies only the last language tapped', async () => {
     fireEvent.click(screen.getByRole('button', { name: new RegExp(fa.setting_page_language) }));
     const cells = dialog();
-    fireEvent.click(cells.getByRole('button', { name: /العربیه/ }));
+    fireEvent.click(cells.getByRole('button', { name: /العربية/ }));
     fireEvent.click(cells.getByRole('button', { name: /English/ }));
     await screen.findByRole('button', { name: /App language/ });
     await new Promise((resolve) => setTimeout(resolve, 0));

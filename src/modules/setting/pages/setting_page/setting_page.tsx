@@ -113,7 +113,7 @@ export const SettingPage = observer(function SettingPage() {
       </p>
       <p className="setting-line">
         {`${tr('version')} `}
-        <bdi dir="ltr">{packageInfo().versionName}</bdi>
+        <bdi dir="ltr">{localDigits(packageInfo().versionName)}</bdi>
       </p>
       <AppDivider />
       <p className="setting-line setting-rights">
