@@ -185,7 +185,7 @@ test.describe('request form', () => {
   });
 
   const nextUsers: [string, string, string][] = [
-    ['the same user finds it', '9354000007', '1,250,000'],
+    ['the same user finds it', '9354000007', '۱٬۲۵۰٬۰۰۰'],
     ['another user never sees it', '9354000008', ''],
   ];
   for (const [what, nextMobile, price] of nextUsers) {

@@ -132,7 +132,9 @@ for (const [mode, silent, shot] of modes) {
         await expectRoute(page, '/successPayPage');
         const count = String(made?.coinCount);
         await expect(page.getByTestId('added-coins')).toHaveText(
-          language === 'fa' ? `\u200E${Number(count).toLocaleString('fa-IR')}` : count,
+          language === 'fa'
+            ? `\u200E${Number(count).toLocaleString('fa-IR')}`
+            : `${count} ${count === '1' ? 'coin' : 'coins'}`,
         );
         await expect
           .poll(async () => toHome(await stackRoutes(page)))
