@@ -27,6 +27,8 @@ class Connectivity {
 
   start(): void {
     this.stopWatching?.();
+    clearTimeout(this.retry);
+    this.retry = undefined;
     this.setOffline(!hasNetworkNow());
     this.stopWatching = watchNetwork((connected) => {
       if (connected) void this.check();

@@ -37,6 +37,8 @@ export class PagedList<T> {
   keptAt: Date | undefined = undefined;
   private generation = 0;
   private furtherPageLoading = false;
+  /** How many of the rows are the service's first page; none while they are a kept copy. */
+  private firstPageSize = 0;
   private stopReturnWatch: (() => void) | undefined;
 
   /** `failure` names the list in the log line of a failed load; `keyOf` tells rows apart. */
@@ -122,7 +124,9 @@ export class PagedList<T> {
   /** Puts `item` in place of the first row that `matches`; nothing changes when none does. */
   replaceWhere(matches: (row: T) => boolean, item: T): void {
     const index = this.items.findIndex(matches);
-    if (index >= 0) this.items[index] = item;
+    if (index < 0) return;
+    this.items[index] = item;
+    if (index < this.firstPageSize) this.keepFirstPage();
   }
 
   private applyFirstPage(page: ListPage<T>): void {
@@ -130,7 +134,14 @@ export class PagedList<T> {
     this.totalPages = page.totalPages ?? 0;
     this.pageNumber = 1;
     this.keptAt = undefined;
-    if (this.kept) KeptCopies.keep(this.kept.name, this.items.map(this.kept.write));
+    this.firstPageSize = this.items.length;
+    this.keepFirstPage();
+  }
+
+  /** The service's first page as shown now, with the rows put in place since it came. */
+  private keepFirstPage(): void {
+    if (!this.kept || this.keptAt) return;
+    KeptCopies.keep(this.kept.name, this.items.slice(0, this.firstPageSize).map(this.kept.write));
   }
 
   /** A copy that cannot be read is not shown: the list waits for the service as without one. */

@@ -71,6 +71,11 @@ export class HomePageController extends Controller {
     this.stopReturnWatch?.();
   }
 
+  /** The banners to draw: kept ones wait offline, since their pictures need the network. */
+  get shownBanners(): readonly BannerModel[] {
+    return connectivity.isOffline && this.bannersStatus !== RequestStatus.success ? [] : this.banners;
+  }
+
   get requests(): readonly RequestModel[] {
     return this.requestList.items;
   }
