@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AppController } from '@/core/public_controllers/app_controller';
 import { alertApiFailure } from '@/core/utils/api_failure_alert';
+import { connectivity } from '@/core/utils/connectivity';
 import { Controller } from '@/framework/controller';
 import { controllers } from '@/framework/controller_registry';
 import { locator } from '@/framework/service_locator';
@@ -35,6 +36,7 @@ export class DashboardPageController extends Controller {
   countDownEndsAt: number | undefined = undefined;
   private _requestRepository!: RequestRepository;
   private checkGeneration = 0;
+  private stopReturnWatch: (() => void) | undefined;
   private recheckTimer: ReturnType<typeof setTimeout> | undefined;
   private retryMs = firstRetryMs;
 
@@ -53,10 +55,16 @@ export class DashboardPageController extends Controller {
     this._requestRepository = locator.get(RequestRepository);
     void this.checkCreateRequestPermission();
     void controllers.findAlive(AppController)?.getCurrencies();
+    this.stopReturnWatch = connectivity.onReturn(() => {
+      void this.checkCreateRequestPermission();
+      if (controllers.findAlive(AppController)?.currencies.length === 0)
+        void controllers.findAlive(AppController)?.getCurrencies();
+    });
   }
 
   /** A check still on its way when the user signs out must not set a timer that outlives the session. */
   override onClose(): void {
+    this.stopReturnWatch?.();
     this.checkGeneration++;
     clearTimeout(this.recheckTimer);
   }
