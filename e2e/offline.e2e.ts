@@ -14,7 +14,7 @@ import {
 } from './answers_steps';
 import { expect, expectRoute, route, screenshot, test } from './fixtures';
 import { cards } from './home_steps';
-import { registerUser, signInAs } from './signed_in';
+import { registerUser, signInAs, skipTutorial } from './signed_in';
 
 type Texts = Record<string, string>;
 
@@ -116,6 +116,14 @@ test.describe('without a network', () => {
     await expectRoute(page, '/addRequestPage');
     await expect(priceField(page, 'total_price')).toHaveValue('1,250,000');
     expect(calls).toEqual([]);
+  });
+
+  test('a signed-out start without a network stops on the splash, saying so', async ({ page, context }) => {
+    await skipTutorial(page);
+    await context.setOffline(true);
+    await page.goto('/');
+    await expect(page.getByText(fa.no_internet)).toBeVisible({ timeout: 15_000 });
+    await expectRoute(page, '/splashPage');
   });
 
   test('a second user signing in on the same phone sees none of the first one’s kept data', async ({
