@@ -1,6 +1,11 @@
 /** Every translation key the app uses, in table order; the Arabic table adds "splash_page_header_en". */
 export const translationKeys: readonly string[] = [
   'public_error_message_in_apis',
+  'offline_banner_text',
+  'kept_copy_offline_line',
+  'kept_copy_updating_line',
+  'needs_network_message',
+  'answers_page_listing_needs_network',
   'empty_list_widget_title',
   'app_count_down_widget_resend_code_button',
   'app_count_down_widget_label',

@@ -5,6 +5,7 @@ import { setSignOutFlow } from '@/core/public_controllers/sign_out_flow';
 import { AppConstants } from '@/core/utils/app_constants';
 import { AppStorageUtils } from '@/core/utils/app_storage_utils';
 import { connectClient } from '@/core/utils/client_connection';
+import { connectivity } from '@/core/utils/connectivity';
 import { initializeDateFormatting } from '@/core/utils/date_formatting_data';
 import { AppErrorScreen } from '@/framework/app_error_boundary';
 import { watchDesignScale } from '@/framework/design_units';
@@ -96,6 +97,7 @@ async function main(): Promise<void> {
     .catch((error) => log.e('Push messaging did not start', error));
   // 11.
   watchDesignScale();
+  connectivity.start();
   loadingOverlay.setContent(AppOverlayWidget);
   installFocusDismissal();
   appNavigator.start(initialRouteName(), SplashPageBinding);

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { OfflineBanner } from '@/components/offline_banner';
 import { AppConstants } from '@/core/utils/app_constants';
 import { AppErrorBoundary } from '@/framework/app_error_boundary';
 import { BannerQueueView } from '@/framework/banner_queue_view';
@@ -38,6 +39,7 @@ export const AppRoot = observer(function AppRoot() {
           <MyApp />
         </AppErrorBoundary>
       </div>
+      <OfflineBanner />
       <LoadingOverlayView />
       <BannerQueueView />
     </>

@@ -10,6 +10,8 @@ export type BenchEnv = {
   staticUrl: string;
   /** The simulator's origin, serving the app and the service, with its /dev/ controls. */
   simulatorUrl: string;
+  /** The built app's folder. */
+  dist: string;
 };
 
 export type BenchCase = (env: BenchEnv) => Promise<BenchRow[]>;

@@ -6,6 +6,7 @@ import { startSimulator } from '../../simulator/listen';
 import { chromiumArgs, chromiumPath } from '../chromium_path';
 import type { BenchCase, BenchRow } from './bench_case';
 import { inputDelay } from './input_delay';
+import { keptStart } from './kept_start';
 import { leaks } from './leaks';
 import { lighthouse } from './lighthouse';
 import { longList } from './long_list';
@@ -21,6 +22,7 @@ import { serveStatic } from './static_server';
 const cases: Record<string, BenchCase> = {
   startPaint,
   signedInStart,
+  keptStart,
   longList,
   leaks,
   inputDelay,
@@ -52,7 +54,7 @@ const rows: BenchRow[] = [];
 try {
   for (const [name, run] of Object.entries(cases)) {
     if (only && !only.includes(name)) continue;
-    rows.push(...(await run({ browser, staticUrl, simulatorUrl: simulator.url })));
+    rows.push(...(await run({ browser, staticUrl, simulatorUrl: simulator.url, dist })));
   }
 } finally {
   await browser.close();

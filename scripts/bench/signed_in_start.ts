@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import type { BenchCase } from './bench_case';
 import { slowedPage } from './phone_page';
 import { signedInContext } from './seed';
@@ -7,7 +8,7 @@ const budgetMs = 200;
 const mobile = '9352000001';
 
 /** Marks the frame after the one that first drew a request card, as the paint of that card. */
-function markFirstCardPainted(): void {
+export function markFirstCardPainted(): void {
   const observer = new MutationObserver(() => {
     if (!document.querySelector('[data-testid="home-request-cell"]')) return;
     observer.disconnect();
@@ -20,6 +21,21 @@ function markFirstCardPainted(): void {
   observer.observe(document, { childList: true, subtree: true });
 }
 
+/** Starts the app in `page` and answers the time from the end of the splash's wait to the first card painted. */
+export async function splashEndToFirstCard(page: Page, origin: string): Promise<number> {
+  await page.goto(origin);
+  const time = await page.waitForFunction(
+    () => {
+      const [waitEnd] = performance.getEntriesByName('splash-wait-end');
+      const [painted] = performance.getEntriesByName('first-card-painted');
+      return waitEnd && painted ? painted.startTime - waitEnd.startTime : undefined;
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
+  return (await time.jsonValue()) as number;
+}
+
 /** From the end of the splash's wait to the dashboard's first card on screen, with a stored session. */
 export const signedInStart: BenchCase = async ({ browser, simulatorUrl }) => {
   const context = await signedInContext(browser, simulatorUrl, mobile, { count: 5 });
@@ -28,17 +44,7 @@ export const signedInStart: BenchCase = async ({ browser, simulatorUrl }) => {
   try {
     for (let run = 0; run < 7; run++) {
       const page = await slowedPage(context);
-      await page.goto(simulatorUrl);
-      const time = await page.waitForFunction(
-        () => {
-          const [waitEnd] = performance.getEntriesByName('splash-wait-end');
-          const [painted] = performance.getEntriesByName('first-card-painted');
-          return waitEnd && painted ? painted.startTime - waitEnd.startTime : undefined;
-        },
-        undefined,
-        { timeout: 30_000 },
-      );
-      times.push((await time.jsonValue()) as number);
+      times.push(await splashEndToFirstCard(page, simulatorUrl));
       await page.close();
     }
   } finally {

@@ -6,6 +6,7 @@ import { tr } from '@/localization/tr';
 import { AppEmptyList } from './app_empty_list';
 import { AppLoadingIndicator } from './app_loading_indicator';
 import { AppRetryView } from './app_retry_view';
+import { KeptCopyNote } from './kept_copy_note';
 import { useRowWindow } from './use_row_window';
 import './app_paged_list.css';
 
@@ -64,6 +65,7 @@ function AppPagedListView<T>(props: AppPagedListProps<T>) {
     const { first, last, before, after } = shown.window;
     body = (
       <>
+        {list.keptAt && <KeptCopyNote savedAt={list.keptAt} />}
         {props.header}
         <ul className="app-paged-list-rows" ref={shown.rowsRef}>
           <li className="app-paged-list-room" aria-hidden="true" style={{ height: before }} />

@@ -1,6 +1,11 @@
 /** Arabic texts; the Persian keys plus "splash_page_header_en". */
 export const ar: Readonly<Record<string, string>> = {
   public_error_message_in_apis: 'حدث خطأ.\nيرجى المحاولة مرة أخرى بعد بضع ثوانٍ.',
+  offline_banner_text: 'لا يوجد اتصال بالشبكة',
+  kept_copy_offline_line: 'غير متصل — يُعرض ما حُفظ في',
+  kept_copy_updating_line: 'جارٍ التحديث — يُعرض ما حُفظ في',
+  needs_network_message: 'يحتاج هذا إلى اتصال بالشبكة؛ لم يُرسل شيء.',
+  answers_page_listing_needs_network: 'تحتاج صفحة الإعلان إلى اتصال بالشبكة.',
   empty_list_widget_title: 'لم يتم العثور على نتائج',
   app_count_down_widget_resend_code_button: 'إعادة إرسال الرمز',
   app_count_down_widget_label: 'الوقت المتبقي لإعادة إرسال الرمز',

@@ -1,6 +1,11 @@
 /** English texts; same keys, in the same order, as the Persian table. */
 export const en: Readonly<Record<string, string>> = {
   public_error_message_in_apis: 'An error has occurred. Please try again in a few seconds.',
+  offline_banner_text: 'No network connection',
+  kept_copy_offline_line: 'Offline — showing what was saved at',
+  kept_copy_updating_line: 'Updating — showing what was saved at',
+  needs_network_message: 'This needs a network connection; nothing was sent.',
+  answers_page_listing_needs_network: 'The listing page needs a network connection.',
   empty_list_widget_title: 'No results found',
   app_count_down_widget_resend_code_button: 'Resend code',
   app_count_down_widget_label: 'Time left to resend the code',

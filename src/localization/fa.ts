@@ -1,6 +1,11 @@
 /** Persian texts, the default language. */
 export const fa: Readonly<Record<string, string>> = {
   public_error_message_in_apis: 'لطفاً چند ثانیه دیگر اقدام نمایید.',
+  offline_banner_text: 'اتصال به اینترنت برقرار نیست',
+  kept_copy_offline_line: 'آفلاین — نمایش نسخه ذخیره‌شده در',
+  kept_copy_updating_line: 'در حال به‌روزرسانی — نمایش نسخه ذخیره‌شده در',
+  needs_network_message: 'این کار به اینترنت نیاز دارد؛ چیزی ارسال نشد.',
+  answers_page_listing_needs_network: 'برای دیدن صفحه آگهی به اینترنت نیاز است.',
   empty_list_widget_title: 'نتیجه‌ای یافت نشد',
   app_count_down_widget_resend_code_button: 'ارسال مجدد کد',
   app_count_down_widget_label: 'زمان باقی‌مانده تا ارسال مجدد کد',

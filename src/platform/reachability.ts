@@ -30,3 +30,24 @@ export async function isInternetReachable(probeUrl: string, timeoutMs = probeTim
     return false;
   }
 }
+
+/** Calls `onChange` whenever the device gains or loses its network; answers the step that stops it. */
+export function watchNetwork(onChange: (connected: boolean) => void): () => void {
+  if (isNativePlatform()) {
+    const handle = Network.addListener('networkStatusChange', (status) => onChange(status.connected));
+    return () => void handle.then((listener) => listener.remove());
+  }
+  const online = () => onChange(true);
+  const offline = () => onChange(false);
+  window.addEventListener('online', online);
+  window.addEventListener('offline', offline);
+  return () => {
+    window.removeEventListener('online', online);
+    window.removeEventListener('offline', offline);
+  };
+}
+
+/** Whether the device says it has a network, without asking the gateway. */
+export function hasNetworkNow(): boolean {
+  return typeof navigator === 'undefined' || navigator.onLine !== false;
+}

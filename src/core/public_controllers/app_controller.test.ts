@@ -13,6 +13,7 @@ import { LoginResponse } from '@/core/models/login_response';
 import { Profile } from '@/core/models/profile';
 import { ProfileRepository } from '@/core/repositories/profile_repository';
 import { SettingsRepository } from '@/core/repositories/settings_repository';
+import { AppConstants } from '@/core/utils/app_constants';
 import { AppStorageUtils } from '@/core/utils/app_storage_utils';
 import { bannerQueue } from '@/framework/banner_queue';
 import { controllers } from '@/framework/controller_registry';
@@ -25,6 +26,8 @@ import { BlogRepository } from '@/modules/blog/repositories/blog_repository';
 import { HomePageController } from '@/modules/home/pages/home_page/home_page_controller';
 import { BannerRepository } from '@/modules/home/repositories/banner_repository';
 import { NotificationRepository } from '@/modules/notification/repositories/notification_repository';
+import { MediaRepository } from '@/modules/profile/repositories/media_repository';
+import { prepareLeadOn } from '@/modules/public/pages/splash_page/splash_decision';
 import { RequestRepository } from '@/modules/request/repositories/request_repository';
 import { memoryBackend } from '@/platform/key_value_backend';
 import { webSecretStore } from '@/platform/secret_store';
@@ -113,6 +116,42 @@ describe('profile', () => {
     expect(onError).toHaveBeenCalledTimes(1);
     expect(app.profileStatus).toBe(RequestStatus.error);
     expect(bannerQueue.current?.message).toBe(alert);
+  });
+});
+
+describe('a start the service does not answer', () => {
+  const cannotReach = new NoInternetConnectionException();
+
+  beforeEach(() => {
+    AppConstants.loadEnvironment(new Map([['DEVELOP', 'true']]));
+    locator.registerSingleton<unknown>(MediaRepository, {});
+  });
+
+  it.each([
+    ['cannot be reached, with a kept dashboard: goes on to it, signed in', true, cannotReach, true],
+    ['cannot be reached, with nothing kept: signs out', false, cannotReach, false],
+    [
+      'refuses the profile, with a kept dashboard: signs out',
+      true,
+      new InternalServerErrorException(),
+      false,
+    ],
+  ])('%s', async (_, kept, failure, staysSignedIn) => {
+    await signIn();
+    if (kept) {
+      profileRepository.getProfile.mockResolvedValueOnce(
+        new Profile({ id: 'u1', fullname: 'Negar', coinCount: 7 }),
+      );
+      await app.getProfileApi();
+      app.refreshData();
+    }
+    profileRepository.getProfile.mockRejectedValueOnce(failure);
+    appNavigator.clear('/splashPage');
+    prepareLeadOn()();
+    await vi.waitFor(() => expect(appNavigator.currentRoute).not.toBe('/splashPage'));
+    expect(appNavigator.currentRoute).toBe(staysSignedIn ? '/dashboardPage' : '/loginPage');
+    expect(AppStorageUtils.readTokenDetails() !== undefined).toBe(staysSignedIn);
+    expect(app.profile?.coinCount).toBe(staysSignedIn ? 7 : undefined);
   });
 });
 

@@ -2,13 +2,15 @@ import { action, makeObservable, observable } from 'mobx';
 import { BadRequestException, RequestStatus, setUnauthorizedHandler } from '@/api_client';
 import type { Currency } from '@/core/models/currency';
 import { FcmRequest, FcmTokenClientType } from '@/core/models/fcm_request';
-import type { Profile } from '@/core/models/profile';
+import { Profile } from '@/core/models/profile';
 import { ProfileRepository } from '@/core/repositories/profile_repository';
 import { SettingsRepository } from '@/core/repositories/settings_repository';
 import { alertApiFailure } from '@/core/utils/api_failure_alert';
 import { AppAlertUtils } from '@/core/utils/app_alert_utils';
 import { AppConstants } from '@/core/utils/app_constants';
 import { AppStorageUtils } from '@/core/utils/app_storage_utils';
+import { connectivity } from '@/core/utils/connectivity';
+import { KeptCopies } from '@/core/utils/kept_copies';
 import { Controller } from '@/framework/controller';
 import { controllers } from '@/framework/controller_registry';
 import { loadingOverlay } from '@/framework/loading_overlay';
@@ -34,7 +36,7 @@ function atMost(ms: number, work: Promise<unknown>): Promise<void> {
 
 type SignOutOptions = { checkFcm?: boolean } & SignOutFlowOptions;
 
-type ProfileCallbacks = { onSuccess?: (profile: Profile) => void; onError?: () => void };
+type ProfileCallbacks = { onSuccess?: (profile: Profile) => void; onError?: (error: unknown) => void };
 
 /** Application-wide session, profile and language state. */
 export class AppController extends Controller {
@@ -69,6 +71,7 @@ export class AppController extends Controller {
     // A 401 answer to any request ends the session, keeping the push token registered and the
     // request draft, which the same user finds after signing in again.
     setUnauthorizedHandler(() => AppController.logout({ keepRequestDraft: true }));
+    connectivity.onReturn(() => void AppController.getUserProfile());
   }
 
   get profile(): Profile | undefined {
@@ -97,7 +100,10 @@ export class AppController extends Controller {
     await AppController.instance.getProfileApi(callbacks.onError, callbacks.onSuccess);
   }
 
-  async getProfileApi(onError?: () => void, onSuccess?: (profile: Profile) => void): Promise<void> {
+  async getProfileApi(
+    onError?: (error: unknown) => void,
+    onSuccess?: (profile: Profile) => void,
+  ): Promise<void> {
     this.setProfileStatus(RequestStatus.loading);
     try {
       const profile = await this._profileRepository.getProfile();
@@ -105,13 +111,36 @@ export class AppController extends Controller {
       if (!profile) return;
       AppStorageUtils.writeProfile(profile).catch((error) => log.e('Storing the profile failed', error));
       AppStorageUtils.dropAddRequestDraftOfOthers(profile.id);
+      AppController.keepProfile(profile);
       this.setProfile(profile);
       onSuccess?.(profile);
     } catch (error) {
       this.setProfileStatus(RequestStatus.error);
-      onError?.();
+      connectivity.noteFailure(error);
+      onError?.(error);
       if (error instanceof BadRequestException) AppAlertUtils.showErrorModelMessage(error.errorModel);
       log.e('Loading the profile failed', error);
+    }
+  }
+
+  /** The profile is the user the kept copies belong to, and the header's kept copy. */
+  private static keepProfile(profile: Profile): void {
+    const owner = profile.id ?? profile.phoneNumber;
+    if (!owner) return;
+    KeptCopies.claim(owner);
+    KeptCopies.keep('profile', profile.toJson());
+  }
+
+  /** Shows the signed-in user's kept profile, for a start without the service; false without one. */
+  static showKeptProfile(): boolean {
+    const copy = KeptCopies.read('profile');
+    if (!copy) return false;
+    try {
+      AppController.instance.setProfile(Profile.fromJson(copy.value));
+      return true;
+    } catch (error) {
+      log.e('The kept profile could not be read', error);
+      return false;
     }
   }
 

@@ -124,6 +124,13 @@ export class AppDateUtils {
     return `${d.weekday}, ${two(d.day)} ${d.monthName}`;
   }
 
+  /** The clock time of a moment of today, else its date with the time. */
+  static timeOfDayOrDate(time: Date, now: Date = new Date()): string {
+    if (localMidnight(time).getTime() !== localMidnight(now).getTime())
+      return AppDateUtils.dateWithTime(time);
+    return localDigits(clock(time));
+  }
+
   /** Jalali "HH:MM weekday dd month-name yyyy", Gregorian "weekday, dd month-name yyyy HH:MM". */
   static dateWithTime(time: Date): string {
     const code = currentLanguageCode();

@@ -2,7 +2,7 @@ import { LoginResponse } from '@/core/models/login_response';
 import { appLogger } from '@/platform/app_logger';
 import type { KeyValueBackend } from '@/platform/key_value_backend';
 import type { SecretStore } from '@/platform/secret_store';
-import { StorageContainer } from '@/platform/storage_container';
+import { StorageContainer, type StoredValue } from '@/platform/storage_container';
 
 const tokenDetailsKey = 'tokenDetailsKey';
 const profileKey = 'profileKey';
@@ -10,6 +10,7 @@ const languageKey = 'languageKey';
 const firstLocationPermissionHintDialogKey = 'firstLocationPermissionHintDialogKey';
 const showTutorialPageKey = 'showTutorialPageKey';
 const addRequestDraftKey = 'addRequestDraftKey';
+const keptCopiesKey = 'keptCopiesKey';
 
 type JsonWritable = { toJson(): unknown };
 
@@ -65,6 +66,7 @@ export class AppStorageUtils {
     _mainStorage = await StorageContainer.open('mainStorage', backend, secrets, [
       tokenDetailsKey,
       profileKey,
+      keptCopiesKey,
     ]);
     _onTimeStorage = await StorageContainer.open('oneTimeStorage', backend, secrets);
   }
@@ -124,6 +126,15 @@ export class AppStorageUtils {
 
   static removeAddRequestDraft(): Promise<void> {
     return main().remove(addRequestDraftKey);
+  }
+
+  /** The copies of what the screens last showed, as one record for its own reader; they go with the session. */
+  static readKeptCopies(): StoredValue | undefined {
+    return main().read(keptCopiesKey);
+  }
+
+  static writeKeptCopies(copies: StoredValue): Promise<void> {
+    return main().write(keptCopiesKey, copies);
   }
 
   /** Drops a request draft that another user left; a draft of this one stays. */

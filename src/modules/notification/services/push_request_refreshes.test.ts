@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { openSignedInStorage } from '@/core/test_support/signed_in_storage';
 import { AppConstants } from '@/core/utils/app_constants';
 import { bannerQueue } from '@/framework/banner_queue';
 import { controllers } from '@/framework/controller_registry';
@@ -26,7 +27,8 @@ const requests = {
 };
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-beforeEach(() => {
+beforeEach(async () => {
+  await openSignedInStorage();
   vi.resetAllMocks();
   vi.spyOn(AppConstants.logger, 'e').mockImplementation(() => {});
   changeLocale('en');

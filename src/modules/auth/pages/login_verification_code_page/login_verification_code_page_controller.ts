@@ -7,6 +7,7 @@ import { FirebaseController } from '@/core/public_controllers/firebase_controlle
 import { alertApiFailure } from '@/core/utils/api_failure_alert';
 import { AppConstants } from '@/core/utils/app_constants';
 import { AppStorageUtils } from '@/core/utils/app_storage_utils';
+import { KeptCopies } from '@/core/utils/kept_copies';
 import { Controller } from '@/framework/controller';
 import { whenIdle } from '@/framework/idle';
 import { loadingOverlay } from '@/framework/loading_overlay';
@@ -97,6 +98,7 @@ export class LoginVerificationCodePageController extends Controller {
   private async _onSuccessLogin(answer: LoginResponse): Promise<void> {
     loadingOverlay.hide();
     await AppStorageUtils.writeTokenDetails(answer);
+    KeptCopies.startSession();
     void FirebaseController.registerTokenAfterSignIn();
     if (this.args.requestLoginResponse.newlyRegistered === true) {
       ReferralPageRoute.show();

@@ -17,8 +17,8 @@ export const HomePage = observer(function HomePage({ isShown }: { isShown: boole
   return (
     <div className="home-page">
       <HomeHeader controller={controller} />
-      {controller.banners.length > 0 ? (
-        <BannerCarousel banners={controller.banners} isPlaying={isShown} />
+      {controller.shownBanners.length > 0 ? (
+        <BannerCarousel banners={controller.shownBanners} isPlaying={isShown} />
       ) : null}
       <div className="home-page-list">
         <AppPagedList

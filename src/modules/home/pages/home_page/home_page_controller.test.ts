@@ -1,5 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BadRequestException, ErrorModel, InternalServerErrorException, RequestStatus } from '@/api_client';
+import {
+  BadRequestException,
+  ErrorModel,
+  InternalServerErrorException,
+  NoInternetConnectionException,
+  RequestStatus,
+} from '@/api_client';
+import { openSignedInStorage, signInAs } from '@/core/test_support/signed_in_storage';
 import { bannerQueue } from '@/framework/banner_queue';
 import { controllers } from '@/framework/controller_registry';
 import { locator } from '@/framework/service_locator';
@@ -30,7 +37,8 @@ const page = (...ids: string[]) =>
     1,
   );
 
-beforeEach(() => {
+beforeEach(async () => {
+  await openSignedInStorage();
   vi.resetAllMocks();
   vi.spyOn(console, 'error').mockImplementation(() => {});
   changeLocale('en');
@@ -139,6 +147,48 @@ describe('home page controller', () => {
     home.onTapAnswersOfCell(home.requests[0]);
     expect(testNavigator.currentRoute).toBe('/answersPage');
     expect((testNavigator.args('/answersPage') as AnswersPageArgs).requestId).toBe('r1');
+  });
+});
+
+describe('the kept copy of the home tab', () => {
+  async function homeShownOnce() {
+    requests.getRequests.mockResolvedValue(page('r1', 'r2'));
+    notifications.getNotificationsCount.mockResolvedValue(0);
+    banners.getBanners.mockResolvedValue(new GetBannersResponse([new BannerModel({ title: 'b1' })]));
+    await openHome();
+    controllers.delete(HomePageController);
+  }
+
+  it('is drawn at once, marked as kept, until the service answers; a card it no longer returns goes', async () => {
+    await homeShownOnce();
+    let answer!: (value: GetRequestsResponse) => void;
+    requests.getRequests.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const home = controllers.put(HomePageController, () => new HomePageController(), { permanent: true });
+    expect([home.requests.map((r) => r.id), home.banners.map((b) => b.title)]).toEqual([
+      ['r1', 'r2'],
+      ['b1'],
+    ]);
+    expect(home.requestList.keptAt).toBeInstanceOf(Date);
+    answer(page('r2'));
+    await flush();
+    expect(home.requests.map((r) => r.id)).toEqual(['r2']);
+    expect(home.requestList.keptAt).toBeUndefined();
+  });
+
+  it('stays in place of "try again" when the service cannot be reached', async () => {
+    await homeShownOnce();
+    requests.getRequests.mockRejectedValue(new NoInternetConnectionException());
+    const home = await openHome();
+    expect(home.requests.map((r) => r.id)).toEqual(['r1', 'r2']);
+    expect([home.requestList.showsFailure, home.requestList.keptAt]).toEqual([false, expect.any(Date)]);
+  });
+
+  it('is not drawn for another user', async () => {
+    await homeShownOnce();
+    await signInAs('u2');
+    requests.getRequests.mockReturnValue(new Promise(() => {}));
+    const home = controllers.put(HomePageController, () => new HomePageController(), { permanent: true });
+    expect([home.requests, home.banners, home.requestList.keptAt]).toEqual([[], [], undefined]);
   });
 });
 

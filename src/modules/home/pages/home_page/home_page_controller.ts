@@ -2,18 +2,21 @@ import { action, makeObservable, observable } from 'mobx';
 import { BadRequestException, RequestStatus } from '@/api_client';
 import { FilterRequest } from '@/core/models/filter_request';
 import { alertApiFailure } from '@/core/utils/api_failure_alert';
+import { AppConstants } from '@/core/utils/app_constants';
+import { connectivity } from '@/core/utils/connectivity';
+import { KeptCopies } from '@/core/utils/kept_copies';
 import { PagedList } from '@/core/utils/paged_list';
 import { Controller } from '@/framework/controller';
 import { controllers } from '@/framework/controller_registry';
 import { locator } from '@/framework/service_locator';
-import { type BannerModel, BannerShowInApp, BannerType } from '@/modules/home/models/banner_model';
+import { BannerModel, BannerShowInApp, BannerType } from '@/modules/home/models/banner_model';
 import { BannerRepository } from '@/modules/home/repositories/banner_repository';
 import { requestsPageSize, takeEarlyFirstRequestsPage } from '@/modules/home/services/first_requests_page';
 import { NotificationsPageRoute } from '@/modules/notification/pages/notifications_page/notifications_page_route';
 import { NotificationRepository } from '@/modules/notification/repositories/notification_repository';
 import { CoinPageRoute } from '@/modules/payment/pages/coin_page/coin_page_route';
 import { ProfilePageRoute } from '@/modules/profile/pages/profile_page/profile_page_route';
-import type { RequestModel } from '@/modules/request/models/request_model';
+import { RequestModel } from '@/modules/request/models/request_model';
 import { AnswersPageArgs } from '@/modules/request/pages/answers_page/answers_page_args';
 import { AnswersPageRoute } from '@/modules/request/pages/answers_page/answers_page_route';
 import { RequestRepository } from '@/modules/request/repositories/request_repository';
@@ -28,6 +31,7 @@ export class HomePageController extends Controller {
   /** Kept up to date, though the page does not read it. */
   bannersStatus = RequestStatus.initial;
   banners: BannerModel[] = [];
+  private stopReturnWatch: (() => void) | undefined;
 
   constructor() {
     super();
@@ -49,10 +53,27 @@ export class HomePageController extends Controller {
         (pageNumber === 1 ? takeEarlyFirstRequestsPage() : undefined) ??
         this._requestRepository.getRequests(new FilterRequest(pageNumber, requestsPageSize)),
       'Loading the requests failed',
+      undefined,
+      { name: 'requests', write: (row) => row.toJson(), read: RequestModel.fromJson },
     );
+    this.showKeptBanners();
+    this.stopReturnWatch = connectivity.onReturn(() => {
+      void this.getNotificationCount();
+      void this.getBanners();
+    });
     void this.getRequests();
     void this.getNotificationCount();
     void this.getBanners();
+  }
+
+  override onClose(): void {
+    this.requestList.stop();
+    this.stopReturnWatch?.();
+  }
+
+  /** The banners to draw: kept ones wait offline, since their pictures need the network. */
+  get shownBanners(): readonly BannerModel[] {
+    return connectivity.isOffline && this.bannersStatus !== RequestStatus.success ? [] : this.banners;
   }
 
   get requests(): readonly RequestModel[] {
@@ -102,7 +123,13 @@ export class HomePageController extends Controller {
         showInApp: BannerShowInApp.vornal,
         languageName: 'fa-IR',
       });
-      this.setBanners(RequestStatus.success, answer ? (answer.items ?? []) : undefined);
+      const banners = answer ? (answer.items ?? []) : undefined;
+      this.setBanners(RequestStatus.success, banners);
+      if (banners)
+        KeptCopies.keep(
+          'banners',
+          banners.map((banner) => banner.toJson()),
+        );
     } catch (error) {
       this.setBanners(error instanceof BadRequestException ? RequestStatus.success : RequestStatus.error);
       alertApiFailure(error, 'Loading the banners failed');
@@ -139,6 +166,16 @@ export class HomePageController extends Controller {
 
   onTapNotifications(): void {
     NotificationsPageRoute.show();
+  }
+
+  private showKeptBanners(): void {
+    const copy = KeptCopies.read('banners');
+    if (!copy || !Array.isArray(copy.value)) return;
+    try {
+      this.setBanners(RequestStatus.initial, copy.value.map(BannerModel.fromJson));
+    } catch (error) {
+      AppConstants.logger.e('The kept banners could not be read', error);
+    }
   }
 
   private setNotificationCount(count: number): void {

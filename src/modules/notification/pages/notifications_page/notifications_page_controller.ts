@@ -50,6 +50,7 @@ export class NotificationsPageController extends Controller {
       (pageNumber) => this._notificationRepository.getNotifications(pageNumber, pageSize),
       'Loading the notifications failed',
       (notification) => notification.id,
+      { name: 'notifications', write: (row) => row.toJson(), read: Notification.fromJson },
     );
     // However a page came to be asked for (scrolling, "try again"), its unread messages are reported.
     this.stopWatchingPages = reaction(

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FilterRequest } from '@/core/models/filter_request';
+import { openSignedInStorage } from '@/core/test_support/signed_in_storage';
 import { locator } from '@/framework/service_locator';
 import { testNavigator, testRoutes } from '@/framework/test_support/test_routes';
 import { GetPaymentHistoryResponse } from '@/modules/payment/models/get_payment_history_response';
@@ -14,7 +15,8 @@ function page(pageNumber: number): GetPaymentHistoryResponse {
   return new GetPaymentHistoryResponse(items, pageNumber, 50, 3, 3);
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await openSignedInStorage();
   getPaymentHistory.mockReset();
   getPaymentHistory.mockImplementation(async (filter) => page(filter.pageNumber));
   locator.reset();

@@ -4,7 +4,7 @@ import { Controller } from '@/framework/controller';
 import { locator } from '@/framework/service_locator';
 import { PaymentHistoryDetailsDialog } from '@/modules/payment/dialogs/payment_history_details_dialog/payment_history_details_dialog';
 import { PaymentHistoryDetailsDialogArgs } from '@/modules/payment/dialogs/payment_history_details_dialog/payment_history_details_dialog_args';
-import type { PaymentHistory } from '@/modules/payment/models/payment_history';
+import { PaymentHistory } from '@/modules/payment/models/payment_history';
 import { PaymentRepository } from '@/modules/payment/repositories/payment_repository';
 
 export const paymentPageSize = 50;
@@ -17,8 +17,14 @@ export class HistoryPayPageController extends Controller {
     this.payments = new PagedList(
       (pageNumber) => repository.getPaymentHistory(new FilterRequest(pageNumber, paymentPageSize)),
       'Loading the payment history failed',
+      undefined,
+      { name: 'payments', write: (row) => row.toJson(), read: PaymentHistory.fromJson },
     );
     void this.payments.reload();
+  }
+
+  override onClose(): void {
+    this.payments.stop();
   }
 
   onReachEnd = (): void => {

@@ -4,6 +4,7 @@ import { alertApiFailure } from '@/core/utils/api_failure_alert';
 import { AppAlertUtils } from '@/core/utils/app_alert_utils';
 import { AppConstants } from '@/core/utils/app_constants';
 import { addressForLog } from '@/core/utils/external_address';
+import { networkAvailable } from '@/core/utils/network_required';
 import { Controller } from '@/framework/controller';
 import { loadingOverlay } from '@/framework/loading_overlay';
 import { appNavigator } from '@/framework/route_stack_navigator';
@@ -54,7 +55,7 @@ export class PayPageController extends Controller {
 
   onTapPay = async (): Promise<void> => {
     const args = this.args;
-    if (!args || this.isPaying) return;
+    if (!args || this.isPaying || !networkAvailable()) return;
     this._setPaying(true);
     loadingOverlay.show();
     try {

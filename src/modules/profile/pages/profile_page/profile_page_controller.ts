@@ -11,6 +11,7 @@ import { AppController } from '@/core/public_controllers/app_controller';
 import { ProfileRepository } from '@/core/repositories/profile_repository';
 import { alertApiFailure } from '@/core/utils/api_failure_alert';
 import { AppAlertUtils } from '@/core/utils/app_alert_utils';
+import { networkAvailable } from '@/core/utils/network_required';
 import { Controller } from '@/framework/controller';
 import { controllers } from '@/framework/controller_registry';
 import { loadingOverlay } from '@/framework/loading_overlay';
@@ -119,7 +120,7 @@ export class ProfilePageController extends Controller {
 
   /** Saves the whole profile as the page shows it. */
   onTapConfirm = (): void => {
-    if (!this.hasProfile || this._isSaving) return;
+    if (!this.hasProfile || this._isSaving || !networkAvailable()) return;
     const request = new ProfileRequest(
       this.nameController.text,
       this.avatar,

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AppController } from '@/core/public_controllers/app_controller';
 import { alertApiFailure } from '@/core/utils/api_failure_alert';
+import { connectivity } from '@/core/utils/connectivity';
 import { Controller } from '@/framework/controller';
 import { controllers } from '@/framework/controller_registry';
 import { locator } from '@/framework/service_locator';
@@ -38,6 +39,7 @@ export class DashboardPageController extends Controller {
   isCheckingPermission = false;
   private _requestRepository!: RequestRepository;
   private checkGeneration = 0;
+  private stopReturnWatch: (() => void) | undefined;
   private recheckTimer: ReturnType<typeof setTimeout> | undefined;
   private retryMs = firstRetryMs;
   private closed = false;
@@ -60,6 +62,11 @@ export class DashboardPageController extends Controller {
     this._requestRepository = locator.get(RequestRepository);
     void this.checkCreateRequestPermission();
     void controllers.findAlive(AppController)?.getCurrencies();
+    this.stopReturnWatch = connectivity.onReturn(() => {
+      void this.checkCreateRequestPermission();
+      if (controllers.findAlive(AppController)?.currencies.length === 0)
+        void controllers.findAlive(AppController)?.getCurrencies();
+    });
   }
 
   /**
@@ -68,6 +75,7 @@ export class DashboardPageController extends Controller {
    */
   override onClose(): void {
     this.closed = true;
+    this.stopReturnWatch?.();
     this.checkGeneration++;
     clearTimeout(this.recheckTimer);
   }

@@ -1,5 +1,7 @@
 import { AppController } from '@/core/public_controllers/app_controller';
 import { AppStorageUtils } from '@/core/utils/app_storage_utils';
+import { connectivity, isUnreachable } from '@/core/utils/connectivity';
+import { KeptCopies } from '@/core/utils/kept_copies';
 import { LoginPageRoute } from '@/modules/auth/pages/login_page/login_page_route';
 import {
   fetchFirstRequestsPageEarly,
@@ -25,19 +27,36 @@ export function pageAfterSplash():
 export function prepareLeadOn(): () => void {
   const next = pageAfterSplash();
   if (next !== DashboardPageRoute) return () => next.show();
-  const profileLoaded = new Promise<boolean>((resolve) => {
-    void AppController.getUserProfile({ onSuccess: () => resolve(true), onError: () => resolve(false) });
+  const profileLoaded = new Promise<'loaded' | 'unreachable' | 'failed'>((resolve) => {
+    void AppController.getUserProfile({
+      onSuccess: () => resolve('loaded'),
+      onError: (error) => resolve(isUnreachable(error) ? 'unreachable' : 'failed'),
+    });
   });
   fetchFirstRequestsPageEarly();
   return () =>
-    void profileLoaded.then((loaded) => {
-      if (loaded) {
+    void profileLoaded.then((outcome) => {
+      if (outcome === 'loaded') {
         DashboardPageRoute.show();
         return;
       }
       takeEarlyFirstRequestsPage();
-      void AppController.logout();
+      // A service that cannot be reached says nothing about the session: it stays.
+      if (outcome !== 'unreachable' || !startOffline()) void AppController.logout();
     });
+}
+
+/** Whether a start without the service can show the signed-in user's kept dashboard. */
+export function canStartOffline(): boolean {
+  return pageAfterSplash() === DashboardPageRoute && KeptCopies.read('profile') !== undefined;
+}
+
+/** The kept dashboard, offline; false when it cannot be shown. */
+export function startOffline(): boolean {
+  if (pageAfterSplash() !== DashboardPageRoute || !AppController.showKeptProfile()) return false;
+  connectivity.noteUnreachable();
+  DashboardPageRoute.show();
+  return true;
 }
 
 /** Leads on from the splash at once. */

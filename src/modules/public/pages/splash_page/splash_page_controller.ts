@@ -4,15 +4,17 @@ import type { AppVersion } from '@/core/models/app_version';
 import { SettingsRepository } from '@/core/repositories/settings_repository';
 import { AppAlertUtils } from '@/core/utils/app_alert_utils';
 import { AppConstants } from '@/core/utils/app_constants';
+import { isUnreachable } from '@/core/utils/connectivity';
 import { Controller } from '@/framework/controller';
 import { whenIdle } from '@/framework/idle';
 import { appNavigator } from '@/framework/route_stack_navigator';
 import { locator } from '@/framework/service_locator';
 import { UpdateDialog } from '@/modules/public/dialogs/update_dialog/update_dialog';
 import { UpdateDialogArgs } from '@/modules/public/dialogs/update_dialog/update_dialog_args';
+import { checkVersionWhenBack } from '@/modules/public/services/version_check_when_back';
 import { packageInfo } from '@/platform/package_info';
 import { isInternetReachable } from '@/platform/reachability';
-import { leadOn, pageAfterSplash, prepareLeadOn } from './splash_decision';
+import { canStartOffline, leadOn, pageAfterSplash, prepareLeadOn, startOffline } from './splash_decision';
 
 const log = AppConstants.logger;
 export const splashWaitMs = 3000;
@@ -70,7 +72,8 @@ export class SplashPageController extends Controller {
   private async _checkAppVersion(): Promise<void> {
     const reachable = await isInternetReachable(AppConstants.baseUrl);
     if (!reachable) {
-      this.setReachability(false, false);
+      if (canStartOffline()) await this._navigateOffline();
+      else this.setReachability(false, false);
       return;
     }
     this.setReachability(true, this.isLoading);
@@ -83,6 +86,11 @@ export class SplashPageController extends Controller {
       if (version) this._onSuccessCheckAppVersion(version);
       else this._onFailedCheckAppVersion();
     } catch (error) {
+      if (isUnreachable(error) && canStartOffline()) {
+        log.e('Starting offline: the version check could not reach the service', error);
+        await this._navigateOffline();
+        return;
+      }
       if (error instanceof BadRequestException) AppAlertUtils.showErrorModelMessage(error.errorModel);
       log.e('Checking for an update failed', error);
       this._onFailedCheckAppVersion();
@@ -117,10 +125,22 @@ export class SplashPageController extends Controller {
   /** The splash decision, after the splash has been seen for a moment. */
   private async _navigate(): Promise<void> {
     const leadOnNow = prepareLeadOn();
+    if (await this._waitSplash()) leadOnNow();
+  }
+
+  /** Without the service, a signed-in user with a kept dashboard goes on to it; the version is checked once it is back. */
+  private async _navigateOffline(): Promise<void> {
+    if (!(await this._waitSplash())) return;
+    if (startOffline()) checkVersionWhenBack();
+    else this.setReachability(false, false);
+  }
+
+  /** False when the splash was left while it waited. */
+  private async _waitSplash(): Promise<boolean> {
     await new Promise((resolve) => setTimeout(resolve, splashWaitMs));
-    if (this.closed) return;
+    if (this.closed) return false;
     // The signed-in start is timed from here to the dashboard's first card.
     performance.mark(splashWaitEndMark);
-    leadOnNow();
+    return true;
   }
 }

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BadRequestException, ErrorModel, NoInternetConnectionException } from '@/api_client';
 import { Profile } from '@/core/models/profile';
 import type { AppController } from '@/core/public_controllers/app_controller';
+import { connectivity } from '@/core/utils/connectivity';
 import { bannerQueue } from '@/framework/banner_queue';
 import { controllers } from '@/framework/controller_registry';
 import { loadingOverlay } from '@/framework/loading_overlay';
@@ -20,11 +21,18 @@ import {
 } from '@/modules/request/test_support/answers_page_fixture';
 import { UnlockAnswerDialogController } from './unlock_answer_dialog_controller';
 
+vi.mock('@/platform/reachability', () => ({
+  hasNetworkNow: () => true,
+  isInternetReachable: async () => true,
+  watchNetwork: () => () => {},
+}));
+
 let app: AppController;
 let answers: AnswersPageController;
 
 beforeEach(async () => {
   app = await signedInApp(3);
+  await connectivity.check();
   requestRepository.getAnswers.mockResolvedValue(
     new GetAnswersResponse([lockedAnswer('ans-1'), lockedAnswer('ans-2')], 1, 50, 2, 1),
   );
@@ -96,11 +104,23 @@ describe('unlocking an answer', () => {
       [false, false],
       [false, true],
     ]);
+    expect(connectivity.isOffline).toBe(true);
+    await connectivity.check();
     requestRepository.getAnswerById.mockResolvedValueOnce(unlockedAnswer('ans-2'));
     await answers.onTapReadPaidAnswer(answers.answers[1]);
     expect(answers.answers[1].isVisible).toBe(true);
     expect(requestRepository.unlockAnswer).toHaveBeenCalledTimes(1);
     expect(loadingOverlay.visible).toBe(false);
+  });
+
+  it('offline, says the network is needed and sends nothing, neither from the row nor from the dialog', async () => {
+    const dialog = openUnlock();
+    connectivity.noteUnreachable();
+    await dialog.onTapPay();
+    answers.onTapUnlockAnswer(answers.answers[0]);
+    expect(requestRepository.unlockAnswer).not.toHaveBeenCalled();
+    expect(bannerQueue.current?.message).toBe('This needs a network connection; nothing was sent.');
+    expect(stackKinds()).toEqual(['page', 'page', 'dialog']);
   });
 
   it('opens one dialog for a double tap on the row', () => {

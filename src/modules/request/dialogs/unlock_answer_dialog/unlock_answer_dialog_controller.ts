@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AppController } from '@/core/public_controllers/app_controller';
 import { alertApiFailure } from '@/core/utils/api_failure_alert';
+import { networkAvailable } from '@/core/utils/network_required';
 import { Controller } from '@/framework/controller';
 import { loadingOverlay } from '@/framework/loading_overlay';
 import { locator } from '@/framework/service_locator';
@@ -36,7 +37,7 @@ export class UnlockAnswerDialogController extends Controller {
 
   onTapPay = async (): Promise<void> => {
     const answer = this.args?.answer;
-    if (!answer || this.isPaying) return;
+    if (!answer || this.isPaying || !networkAvailable()) return;
     this.setPaying(true);
     await this._unlockAnswerApi(answer.vornalRequestId ?? '', answer.id ?? '');
   };

@@ -8,6 +8,7 @@ import { AppAlertUtils } from '@/core/utils/app_alert_utils';
 import { AppConstants } from '@/core/utils/app_constants';
 import { AppLocationUtils } from '@/core/utils/app_location_utils';
 import { AppStorageUtils } from '@/core/utils/app_storage_utils';
+import { networkAvailable } from '@/core/utils/network_required';
 import { Controller } from '@/framework/controller';
 import { loadingOverlay } from '@/framework/loading_overlay';
 import { locator } from '@/framework/service_locator';
@@ -325,6 +326,7 @@ export class AddRequestPageController extends Controller {
       AppAlertUtils.showError(tr('please_fill_required_data'));
       return;
     }
+    if (!networkAvailable()) return;
     // Kept before it is sent: a refused session erases the storage before the page closes.
     this._draft.saveNow();
     void this._addRequestApi(buildRequestModel(values, AppLocationUtils.latLngMyPosition.get()));

@@ -5,6 +5,7 @@ import { AppController } from '@/core/public_controllers/app_controller';
 import { alertApiFailure } from '@/core/utils/api_failure_alert';
 import { AppConstants } from '@/core/utils/app_constants';
 import { AppUtils } from '@/core/utils/app_utils';
+import { networkAvailable } from '@/core/utils/network_required';
 import { PagedList } from '@/core/utils/paged_list';
 import { Controller } from '@/framework/controller';
 import { controllers } from '@/framework/controller_registry';
@@ -16,7 +17,7 @@ import { CoinPageRoute } from '@/modules/payment/pages/coin_page/coin_page_route
 import { CustomWebviewPageRoute } from '@/modules/public/pages/custom_webview_page/custom_webview_page_route';
 import { UnlockAnswerDialog } from '@/modules/request/dialogs/unlock_answer_dialog/unlock_answer_dialog';
 import { UnlockAnswerDialogArgs } from '@/modules/request/dialogs/unlock_answer_dialog/unlock_answer_dialog_args';
-import type { Answer } from '@/modules/request/models/answer';
+import { Answer } from '@/modules/request/models/answer';
 import { listingAddressOf } from '@/modules/request/models/answer_listing';
 import { RequestRepository } from '@/modules/request/repositories/request_repository';
 import { AppColors } from '@/theme/app_colors';
@@ -57,6 +58,11 @@ export class AnswersPageController extends Controller {
         ),
       'Loading the answers failed',
       (answer) => answer.id,
+      {
+        name: `answers:${this.args?.requestId ?? ''}`,
+        write: (answer) => answer.toJson(),
+        read: Answer.fromJson,
+      },
     );
     void this.getAnswers();
   }
@@ -97,6 +103,7 @@ export class AnswersPageController extends Controller {
   };
 
   onTapUnlockAnswer = (answer: Answer): void => {
+    if (!networkAvailable()) return;
     void UnlockAnswerDialog.show(
       new UnlockAnswerDialogArgs(answer, (readBack) => this.onAnswerUnlocked(answer, readBack)),
     );
@@ -106,7 +113,7 @@ export class AnswersPageController extends Controller {
   onTapAnswerCell = (answer: Answer): void => {
     const language = controllers.find(AppController).language?.code ?? AppUtils.getAppCurrentLocale();
     const url = listingAddressOf(answer, language);
-    if (!url) return;
+    if (!url || !networkAvailable(tr('answers_page_listing_needs_network'))) return;
     CustomWebviewPageRoute.show({
       url,
       title: tr('unlock_answer_dialog_title'),
@@ -118,6 +125,7 @@ export class AnswersPageController extends Controller {
 
   /** A paid answer whose details are missing is read again. */
   onTapReadPaidAnswer = async (answer: Answer): Promise<void> => {
+    if (!networkAvailable()) return;
     loadingOverlay.show();
     try {
       const readBack = await this._requestRepository.getAnswerById(
