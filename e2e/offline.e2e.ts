@@ -114,7 +114,7 @@ test.describe('without a network', () => {
     await expect(page.getByText(fa.needs_network_message)).toBeVisible();
     await screenshot(page, 'fa-offline-add-request');
     await expectRoute(page, '/addRequestPage');
-    await expect(priceField(page, 'total_price')).toHaveValue('1,250,000');
+    await expect(priceField(page, 'total_price')).toHaveValue('۱٬۲۵۰٬۰۰۰');
     expect(calls).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import 'fake-indexeddb/auto';
+import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   BadRequestException,
@@ -15,6 +16,7 @@ import { ProfileRepository } from '@/core/repositories/profile_repository';
 import { SettingsRepository } from '@/core/repositories/settings_repository';
 import { AppConstants } from '@/core/utils/app_constants';
 import { AppStorageUtils } from '@/core/utils/app_storage_utils';
+import { connectivity } from '@/core/utils/connectivity';
 import { bannerQueue } from '@/framework/banner_queue';
 import { controllers } from '@/framework/controller_registry';
 import { loadingOverlay } from '@/framework/loading_overlay';
@@ -156,6 +158,13 @@ describe('a start the service does not answer', () => {
 });
 
 describe('sign-out', () => {
+  // A call that failed to connect in an earlier test leaves the app offline.
+  beforeEach(() =>
+    runInAction(() => {
+      connectivity.isOffline = false;
+    }),
+  );
+
   it('without a push token ends the session at once, with no call to the service', async () => {
     await signIn();
     // The dashboard's code is fetched on first entry, which a cold test run takes a while to prepare.
@@ -206,6 +215,24 @@ describe('sign-out', () => {
     expect(appNavigator.currentRoute).toBe('/loginPage');
     expect(loadingOverlay.visible).toBe(false);
     expect(bannerQueue.current).toBeUndefined();
+  });
+
+  it('offline, sends no withdrawal, and ends the session on the phone without waiting', async () => {
+    await signIn();
+    FirebaseController.pushToken = 'push-1';
+    runInAction(() => {
+      connectivity.isOffline = true;
+    });
+    try {
+      await AppController.logout({ checkFcm: true });
+    } finally {
+      runInAction(() => {
+        connectivity.isOffline = false;
+      });
+    }
+    expect(profileRepository.deleteFcm).not.toHaveBeenCalled();
+    expect(AppStorageUtils.readTokenDetails()).toBeUndefined();
+    expect(appNavigator.currentRoute).toBe('/loginPage');
   });
 
   it.each([

@@ -199,7 +199,11 @@ export class AppController extends Controller {
     keepRequestDraft = false,
   }: SignOutOptions): Promise<void> {
     const token = currentPushToken();
-    if (checkFcm && token) {
+    // Offline the withdrawal cannot arrive: nothing is sent, and the session still ends on the phone,
+    // whose own push token goes with it.
+    if (checkFcm && token && connectivity.isOffline)
+      log.i('Signing out offline: the push token is not withdrawn');
+    else if (checkFcm && token) {
       loadingOverlay.show();
       await atMost(
         withdrawalWaitMs,
