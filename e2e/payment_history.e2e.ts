@@ -65,9 +65,10 @@ for (const [language, texts] of [
       await cells(page).nth(index).click();
       await expect(dialog.getByText(status, { exact: true })).toHaveCSS('color', rgb(colour));
       await expect(dialog).toContainText(/A\d{35}/);
-      const card = await dialog.getByTestId('card-pan').textContent();
-      if (!hasCard) expect(card).toBe('');
-      else expect(card).toMatch(language === 'fa' ? /^\d{4}\*{8}6037$/ : /^6037\*{8}\d{4}$/);
+      // The card reads first-last in every language, and a payment without one shows a dash.
+      const card = dialog.getByTestId('card-pan');
+      await expect(card).toHaveAttribute('dir', 'ltr');
+      await expect(card).toHaveText(hasCard ? /^6037\*{8}\d{4}$/ : '—');
       if (index === 0) await screenshot(page, `${language}-payment-history-details`);
       await dialog.getByRole('button', { name: texts.got_it }).click();
       await expect(dialog).toHaveCount(0);

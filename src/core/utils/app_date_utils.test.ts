@@ -79,10 +79,10 @@ describe('calendar date forms', () => {
 
   it.each([
     ['fa', lastDay, '۱۴۰۳/۱۲/۳۰', 'پنج‌شنبه ۳۰ اسفند ماه', '۰۹:۰۷ پنج‌شنبه ۳۰ اسفند ۱۴۰۳'],
-    ['fa', newYear, '۱۴۰۴/۰۱/۰۱', 'جمعه ۰۱ فروردین ماه', '۱۸:۴۵ جمعه ۰۱ فروردین ۱۴۰۴'],
+    ['fa', newYear, '۱۴۰۴/۰۱/۰۱', 'جمعه ۱ فروردین ماه', '۱۸:۴۵ جمعه ۱ فروردین ۱۴۰۴'],
     ['en', lastDay, '03/20/2025', 'Thursday, 20 March', 'Thursday, 20 March 2025 09:07'],
     ['ar', newYear, '03/21/2025', 'Friday, 21 March', 'Friday, 21 March 2025 18:45'],
-    ['fa', nowruzNight, '۱۴۰۴/۰۱/۰۱', 'جمعه ۰۱ فروردین ماه', '۰۱:۰۰ جمعه ۰۱ فروردین ۱۴۰۴'],
+    ['fa', nowruzNight, '۱۴۰۴/۰۱/۰۱', 'جمعه ۱ فروردین ماه', '۰۱:۰۰ جمعه ۱ فروردین ۱۴۰۴'],
     ['en', nowruzNight, '03/21/2025', 'Friday, 21 March', 'Friday, 21 March 2025 01:00'],
   ])('in %s, %s', (code, time, short, heading, withTime) => {
     inLanguage(code);

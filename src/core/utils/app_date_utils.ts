@@ -74,21 +74,21 @@ export class AppDateUtils {
     return `${two(d.month)}/${two(d.day)}/${four(d.year)}`;
   }
 
-  /** The heading of a day: Jalali "weekday dd month-name" and the word for month, Gregorian "weekday, dd month-name". */
+  /** The heading of a day: Jalali "weekday d month-name" and the word for month, Gregorian "weekday, dd month-name". */
   static todayHeading(time: Date = new Date()): string {
     if (currentLanguageCode() === 'fa') {
       const d = jalali(time);
-      return localDigits(`${d.weekday} ${two(d.day)} ${d.monthName} ${tr('month')}`);
+      return localDigits(`${d.weekday} ${d.day} ${d.monthName} ${tr('month')}`);
     }
     const d = gregorian(time);
     return `${d.weekday}, ${two(d.day)} ${d.monthName}`;
   }
 
-  /** Jalali "HH:MM weekday dd month-name yyyy", Gregorian "weekday, dd month-name yyyy HH:MM". */
+  /** Jalali "HH:MM weekday d month-name yyyy", Gregorian "weekday, dd month-name yyyy HH:MM". */
   static dateWithTime(time: Date): string {
     if (currentLanguageCode() === 'fa') {
       const d = jalali(time);
-      return localDigits(`${clock(time)} ${d.weekday} ${two(d.day)} ${d.monthName} ${four(d.year)}`);
+      return localDigits(`${clock(time)} ${d.weekday} ${d.day} ${d.monthName} ${four(d.year)}`);
     }
     const d = gregorian(time);
     return `${d.weekday}, ${two(d.day)} ${d.monthName} ${four(d.year)} ${clock(time)}`;
