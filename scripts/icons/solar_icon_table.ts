@@ -21,6 +21,7 @@ export const solarIconTable: Readonly<Record<string, SolarIconSource>> = {
   ic_apartment: { icon: 'buildings-linear' },
   ic_arrow_down: { icon: 'alt-arrow-down-linear' },
   ic_arrow_left: { icon: 'arrow-left-linear' },
+  ic_arrow_right: { icon: 'arrow-right-linear' },
   ic_arrow_up: { icon: 'arrow-up-linear' },
   ic_arrows_logout: { icon: 'logout-2-linear' },
   ic_bottom_nav_home: { icon: 'home-smile-linear' },

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { AppController } from '@/core/public_controllers/app_controller';
 import { u } from '@/framework/design_units';
 import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
 import { AppSvgIcon } from './app_svg_icon';
+import { OnwardIcon } from './onward_icon';
 import './components.css';
 import './select_box.css';
 
@@ -13,6 +13,8 @@ export type SelectBoxProps = {
   value: string;
   onTap: () => void;
   isRequired?: boolean;
+  /** Marks a required choice left empty at a send. */
+  isMissing?: boolean;
   /** Gap before the arrow. */
   space?: number;
 };
@@ -26,6 +28,7 @@ export const SelectBox = observer(function SelectBox({
   value,
   onTap,
   isRequired,
+  isMissing,
   space,
 }: SelectBoxProps) {
   const empty = value === '';
@@ -34,6 +37,8 @@ export const SelectBox = observer(function SelectBox({
       type="button"
       className="app-plain-tap select-box"
       data-empty={empty || undefined}
+      data-missing={isMissing || undefined}
+      aria-invalid={isMissing || undefined}
       onClick={onTap}
     >
       <span className="select-box-title">{title}</span>
@@ -43,11 +48,7 @@ export const SelectBox = observer(function SelectBox({
       <span className="select-box-fill" />
       <span className="select-box-value app-one-line">{value}</span>
       <span className="app-spacer" style={{ width: u(space ?? 10) }} />
-      <AppSvgIcon
-        src={AppController.isRTL ? AppIconAssetHelper.arrowLeftAlt : AppIconAssetHelper.arrowRightAlt}
-        size={18}
-        color={empty ? AppColors.grey : AppColors.textDark}
-      />
+      <OnwardIcon size={18} color={empty ? AppColors.grey : AppColors.textDark} />
     </button>
   );
 });

@@ -1,13 +1,18 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, reaction } from 'mobx';
+import { appNavigator } from './route_stack_navigator';
 
 export type BannerKind = 'error' | 'success';
-export type Banner = { id: number; kind: BannerKind; message: string };
+/** `owner` is the page that was on top when the banner was asked for. */
+export type Banner = { id: number; kind: BannerKind; message: string; owner: number | undefined };
 export type BannerPhase = 'entering' | 'shown' | 'leaving';
 
 export const bannerSlideMs = 1000;
 export const bannerStayMs = 3000;
 
-/** Top banners, one at a time: a banner asked for while another shows waits until that one has closed. */
+/**
+ * Top banners, one at a time: a banner asked for while another shows waits until that one has
+ * closed. A banner belongs to the page it was asked for on, and goes when another page comes on top.
+ */
 export class BannerQueue {
   current: Banner | undefined;
   phase: BannerPhase = 'entering';
@@ -15,20 +20,35 @@ export class BannerQueue {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 1;
 
-  constructor() {
+  constructor(private readonly ownerNow: () => number | undefined = () => undefined) {
     makeObservable<BannerQueue, 'showNext' | 'setPhase'>(this, {
       current: observable.ref,
       phase: observable,
       enqueue: action,
       close: action,
+      keepOnlyOwnedBy: action,
       showNext: action,
       setPhase: action,
     });
   }
 
   enqueue(kind: BannerKind, message: string): void {
-    this.waiting.push({ id: this.nextId++, kind, message });
+    this.waiting.push({ id: this.nextId++, kind, message, owner: this.ownerNow() });
     if (!this.current) this.showNext();
+  }
+
+  /** Drops the banners, shown or waiting, that another page asked for. */
+  keepOnlyOwnedBy(owner: number | undefined): void {
+    this.waiting = this.waiting.filter((banner) => banner.owner === owner);
+    if (this.current && this.current.owner !== owner) this.close();
+  }
+
+  /** Follows the navigator's top page, so that a banner leaves with its page; returns the stop. */
+  followPages(): () => void {
+    return reaction(
+      () => appNavigator.topPageId,
+      (id) => this.keepOnlyOwnedBy(id),
+    );
   }
 
   /** Removes the showing banner at once, without its slide out. */
@@ -59,4 +79,4 @@ export class BannerQueue {
   }
 }
 
-export const bannerQueue = new BannerQueue();
+export const bannerQueue = new BannerQueue(() => appNavigator.topPageId);

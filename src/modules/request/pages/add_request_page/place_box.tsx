@@ -28,6 +28,7 @@ export const PlaceBox = observer(function PlaceBox({
             title={tr(row.title)}
             value={row.place?.name ?? ''}
             isRequired={row.isRequired}
+            isMissing={c.missing.has(row.title)}
             onTap={row.onTap}
           />
         </Fragment>

@@ -76,7 +76,7 @@ describe('an answer row', () => {
   });
 
   it.each([
-    [-1, 'Floor1-'],
+    [-1, 'Floor\u2066\u22121\u2069'],
     [3, 'Floor3'],
   ])('writes the floor %i as %s', (unitFloor, text) => {
     expect(draw(lease({ unitFloor })).container.textContent).toContain(text);

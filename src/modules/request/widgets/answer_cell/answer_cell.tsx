@@ -7,9 +7,9 @@ import { AppImage } from '@/components/app_image';
 import { AppPriceText } from '@/components/app_price_text';
 import { AppShimmerUI } from '@/components/app_shimmer_ui';
 import { AppSvgIcon } from '@/components/app_svg_icon';
+import { OnwardIcon } from '@/components/onward_icon';
 import { print } from '@/core/extensions/number_extensions';
 import type { PriceInfo } from '@/core/models/price_info';
-import { AppController } from '@/core/public_controllers/app_controller';
 import { AppDateUtils } from '@/core/utils/app_date_utils';
 import { tr } from '@/localization/tr';
 import { Answer, AnswerSupplyStatus } from '@/modules/request/models/answer';
@@ -66,7 +66,6 @@ function CellAction({
 }
 
 function CellButton({ title, icon, onTap }: { title: string; icon?: ReactNode; onTap: () => void }) {
-  const arrow = AppController.isRTL ? AppIconAssetHelper.arrowLeftAlt : AppIconAssetHelper.arrowRightAlt;
   return (
     <div className="answer-cell-action">
       <AppButton
@@ -77,7 +76,7 @@ function CellButton({ title, icon, onTap }: { title: string; icon?: ReactNode; o
         textStyle={{ ...AppStyles.d14d, color: AppColors.white }}
         leadingIcon={icon}
         leadingIconSpace={6}
-        trailingIcon={<AppSvgIcon src={arrow} size={16} color={AppColors.white} />}
+        trailingIcon={<OnwardIcon size={16} color={AppColors.white} />}
         trailingIconSpace={6}
         onTap={onTap}
       />
