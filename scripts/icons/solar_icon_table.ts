@@ -23,6 +23,7 @@ export const solarIconTable: Readonly<Record<string, SolarIconSource>> = {
   ic_arrow_left: { icon: 'arrow-left-linear' },
   ic_arrow_right: { icon: 'arrow-right-linear' },
   ic_arrow_up: { icon: 'arrow-up-linear' },
+  ic_lock: { icon: 'lock-keyhole-minimalistic-linear' },
   ic_arrows_logout: { icon: 'logout-2-linear' },
   ic_bottom_nav_home: { icon: 'home-smile-linear' },
   ic_bottom_nav_settings: { icon: 'settings-linear' },

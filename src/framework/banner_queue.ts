@@ -19,6 +19,7 @@ export class BannerQueue {
   private waiting: Banner[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 1;
+  private carriesOver = false;
 
   constructor(private readonly ownerNow: () => number | undefined = () => undefined) {
     makeObservable<BannerQueue, 'showNext' | 'setPhase'>(this, {
@@ -27,6 +28,7 @@ export class BannerQueue {
       enqueue: action,
       close: action,
       keepOnlyOwnedBy: action,
+      carryOverToNextPage: action,
       showNext: action,
       setPhase: action,
     });
@@ -37,8 +39,19 @@ export class BannerQueue {
     if (!this.current) this.showNext();
   }
 
+  /** The next page to come on top takes over the banners there are, in place of dropping them. */
+  carryOverToNextPage(): void {
+    this.carriesOver = true;
+  }
+
   /** Drops the banners, shown or waiting, that another page asked for. */
   keepOnlyOwnedBy(owner: number | undefined): void {
+    if (this.carriesOver) {
+      this.carriesOver = false;
+      this.waiting = this.waiting.map((banner) => ({ ...banner, owner }));
+      if (this.current) this.current = { ...this.current, owner };
+      return;
+    }
     this.waiting = this.waiting.filter((banner) => banner.owner === owner);
     if (this.current && this.current.owner !== owner) this.close();
   }

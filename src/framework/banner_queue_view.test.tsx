@@ -94,6 +94,15 @@ describe('a banner belongs to the page it was asked for on', () => {
     expect(screen.getByRole('alert').textContent).toContain('from the dialog');
   });
 
+  it('is taken over by the next page when asked, as by a sign-out, and only by that one', () => {
+    act(() => AppAlertUtils.showError('the call that ended the session'));
+    act(() => bannerQueue.carryOverToNextPage());
+    act(() => testNavigator.clear('/code'));
+    expect(screen.getByRole('alert').textContent).toContain('the call that ended the session');
+    act(() => testNavigator.push('/signIn'));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('is placed below the toolbar of a page that has one, and at the top otherwise', () => {
     act(() => AppAlertUtils.showError('sign-in'));
     expect(screen.getByRole('alert').style.top).toBe('');

@@ -55,6 +55,7 @@ export class AppIconAssetHelper {
   static readonly logoColorful = 'assets/images/logo_colorful.svg';
   static readonly logoSplash = 'assets/images/logo_splash.svg';
   static readonly logoWhite = 'assets/images/logo_white.svg';
+  static readonly lock = 'assets/images/ic_lock.svg';
   static readonly man = 'assets/images/ic_man.svg';
   static readonly minus = 'assets/images/ic_minus.svg';
   static readonly notificationEmpty = 'assets/images/notification_empty.svg';

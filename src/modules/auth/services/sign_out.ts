@@ -1,5 +1,6 @@
 import { AppController } from '@/core/public_controllers/app_controller';
 import { AppStorageUtils } from '@/core/utils/app_storage_utils';
+import { bannerQueue } from '@/framework/banner_queue';
 import { controllers } from '@/framework/controller_registry';
 import { changeLocale } from '@/localization/locale';
 import { LoginPageRoute } from '@/modules/auth/pages/login_page/login_page_route';
@@ -26,5 +27,7 @@ export async function signOut(): Promise<void> {
   await changeLocale(AppStorageUtils.readSelectLanguage());
   controllers.findAlive(AppController)?.setLanguage();
   AppStyles.refreshAll();
+  // The alert of the call that ended the session (a 401 answer) is shown over the sign-in page.
+  bannerQueue.carryOverToNextPage();
   LoginPageRoute.show();
 }

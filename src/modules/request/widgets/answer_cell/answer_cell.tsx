@@ -188,7 +188,7 @@ const UnlockedCard = observer(function UnlockedCard({ answer }: { answer: Answer
   );
 });
 
-/** Grey sweeping bars where the offer will be; only its age is real. */
+/** Grey bars where the offer will be, under a lock, so that they read as hidden rather than loading; only its age is real. */
 function LockedCard({ answer }: { answer: Answer }) {
   return (
     <>
@@ -201,20 +201,25 @@ function LockedCard({ answer }: { answer: Answer }) {
         <Age answer={answer} />
       </header>
       <AppDivider />
-      <div className="answer-cell-title">
-        <AppShimmerUI width={150} height={14} />
-        <span className="answer-cell-address">
-          <AppShimmerUI width={90} height={12} />
+      <div className="answer-cell-locked">
+        <div className="answer-cell-title">
+          <AppShimmerUI width={150} height={14} />
+          <span className="answer-cell-address">
+            <AppShimmerUI width={90} height={12} />
+          </span>
+        </div>
+        <div className="answer-cell-facts">
+          <AppShimmerUI width={110} height={12} />
+          <AppShimmerUI width={110} height={12} />
+        </div>
+        <div className="answer-cell-facts">
+          <AppShimmerUI width={70} height={10} />
+          <AppShimmerUI width={70} height={10} />
+          <AppShimmerUI width={70} height={10} />
+        </div>
+        <span className="answer-cell-lock" data-testid="answer-lock">
+          <AppSvgIcon src={AppIconAssetHelper.lock} size={22} color={AppColors.textDark} />
         </span>
-      </div>
-      <div className="answer-cell-facts">
-        <AppShimmerUI width={110} height={12} />
-        <AppShimmerUI width={110} height={12} />
-      </div>
-      <div className="answer-cell-facts">
-        <AppShimmerUI width={70} height={10} />
-        <AppShimmerUI width={70} height={10} />
-        <AppShimmerUI width={70} height={10} />
       </div>
     </>
   );
