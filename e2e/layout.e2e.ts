@@ -44,17 +44,24 @@ async function expectNoticeClearOfCards(page: Page, texts: Texts): Promise<void>
   await list.evaluate((element) => element.scrollTo(0, 0));
 }
 
-/** At rest, the carousel shows one banner and not a strip of the next. */
-async function expectOneBannerAtRest(page: Page): Promise<void> {
-  const carousel = page.getByTestId('banner-carousel');
-  const shown = await carousel.evaluate((viewport) => {
+/** How many of the carousel's banners show more than a tenth of a pixel, and the place of the first that shows. */
+async function shownBanners(page: Page): Promise<{ count: number; first: number }> {
+  return page.getByTestId('banner-carousel').evaluate((viewport) => {
     const frame = viewport.getBoundingClientRect();
-    return [...viewport.querySelectorAll('.banner-carousel-slide')].filter((slide) => {
+    const shown = [...viewport.querySelectorAll('.banner-carousel-slide')].map((slide) => {
       const box = slide.getBoundingClientRect();
-      return Math.min(box.right, frame.right) - Math.max(box.left, frame.left) > 0.5;
-    }).length;
+      return Math.min(box.right, frame.right) - Math.max(box.left, frame.left) > 0.1;
+    });
+    return { count: shown.filter(Boolean).length, first: shown.indexOf(true) };
   });
-  expect(shown).toBe(1);
+}
+
+/** At rest, first and once it has moved on by itself, the carousel shows one banner and not a strip of the next. */
+async function expectOneBannerAtRest(page: Page): Promise<void> {
+  expect(await shownBanners(page)).toEqual({ count: 1, first: 0 });
+  await expect.poll(async () => (await shownBanners(page)).first, { timeout: 8_000 }).toBe(1);
+  await page.waitForTimeout(1000);
+  expect(await shownBanners(page)).toEqual({ count: 1, first: 1 });
 }
 
 async function walkHome(page: Page, language: Language, frame: Frame, shot: (name: string) => Promise<void>) {

@@ -26,11 +26,16 @@ export function overlaps(a: Box, b: Box): boolean {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 }
 
-/** Every arrow marked as pointing on points to the left in a right-to-left screen and to the right otherwise. */
+/**
+ * Every left or right arrow on the screen but the toolbar's round back arrow points on: to the left
+ * in a right-to-left screen, to the right otherwise.
+ */
 export async function expectOnwardArrows(page: Page, atLeast = 1): Promise<void> {
   const arrows = await page.evaluate(() => {
     const rtl = document.documentElement.dir === 'rtl';
-    return [...document.querySelectorAll<HTMLElement>('[data-points="onward"]')]
+    const sideways = '[data-icon$="arrow_left.svg"], [data-icon$="arrow_right.svg"]';
+    return [...document.querySelectorAll<HTMLElement>(sideways)]
+      .filter((icon) => !icon.dataset.icon?.includes('round_arrow'))
       .filter((icon) => icon.getClientRects().length > 0 && !icon.closest('[inert], [data-state="leaving"]'))
       .map((icon) => ({ icon: icon.dataset.icon ?? '', rtl }));
   });

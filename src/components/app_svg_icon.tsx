@@ -13,12 +13,10 @@ type Props = {
   color?: string;
   className?: string;
   style?: CSSProperties;
-  /** Marks an arrow that points on, so that a check can hold its direction. */
-  points?: 'onward';
 };
 
 /** A decorative picture from the assets, optionally tinted; its meaning comes from the control around it. */
-export function AppSvgIcon({ src, size, width, color, className, style, points }: Props) {
+export function AppSvgIcon({ src, size, width, color, className, style }: Props) {
   if (color === undefined) {
     return (
       <img
@@ -35,7 +33,6 @@ export function AppSvgIcon({ src, size, width, color, className, style, points }
     <span
       aria-hidden="true"
       data-icon={src}
-      data-points={points}
       className={className ? `app-svg-icon-tinted ${className}` : 'app-svg-icon-tinted'}
       style={{
         height: u(size),

@@ -19,5 +19,5 @@ export const OnwardIcon = observer(function OnwardIcon({
   color: string;
 }) {
   const src = shapes[shape][AppController.isRTL ? 'rtl' : 'ltr'];
-  return <AppSvgIcon src={src} size={size} color={color} points="onward" />;
+  return <AppSvgIcon src={src} size={size} color={color} />;
 });

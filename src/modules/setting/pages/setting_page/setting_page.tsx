@@ -34,9 +34,10 @@ const CurrentLanguage = observer(function CurrentLanguage() {
   const language = useController(AppController).language;
   if (!language) return null;
   return (
+    // One run of inline text, so that the parentheses take the line's direction around the name and flag.
     <span className="setting-cell-language">
       ({language.displayName}
-      <AppSvgIcon src={language.flag} size={14} />)
+      <AppSvgIcon src={language.flag} size={14} className="setting-cell-flag" />)
     </span>
   );
 });
