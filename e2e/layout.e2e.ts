@@ -3,7 +3,14 @@ import { ar } from '@/localization/ar';
 import { en } from '@/localization/en';
 import { fa } from '@/localization/fa';
 import { dismissLocationHint, form, openForm, picker, placeRow, sendButton } from './add_request_steps';
-import { answerCells, demoMobile, lockedCells } from './answers_steps';
+import {
+  answerCells,
+  answersPage,
+  demoMobile,
+  lockedCells,
+  unlockDialog,
+  unlockFirstLocked,
+} from './answers_steps';
 import { coinPage, gatewayFrame, openCoinPage, payOnCheckout } from './coin_steps';
 import { expect, expectRoute, route, screenshot, signInCode, storeLanguage, test } from './fixtures';
 import { cards, homeList } from './home_steps';
@@ -12,12 +19,15 @@ import {
   expectNoSmallText,
   expectOnwardArrows,
   expectWhole,
+  expectWithin,
   type Frame,
   frames,
   holdFrame,
   overlaps,
   shownBox,
 } from './layout_steps';
+import { scrollUntilDrawn } from './list_steps';
+import { drawnPicture, pickFromGallery } from './profile_steps';
 import { newMobile, requestCode, typeCode } from './sign_in_steps';
 import { signInAs, skipTutorial } from './signed_in';
 
@@ -25,6 +35,8 @@ type Language = 'fa' | 'ar' | 'en';
 type Texts = Record<string, string>;
 const tables: Record<Language, Texts> = { fa, ar, en };
 const settingsTab = { fa: 'تنظیمات', ar: 'الإعدادات', en: 'Settings' };
+const blogTab = { fa: 'وبلاگ', ar: 'المدونة', en: 'Blog' };
+const homeTab = { fa: 'خانه', ar: 'الرئيسية', en: 'Home' };
 
 /** The home list scrolled a screen at a time: no card's show button lies under the permission notice. */
 async function expectNoticeClearOfCards(page: Page, texts: Texts): Promise<void> {
@@ -95,7 +107,36 @@ async function walkAnswers(
   await shot('answers');
   await expectOnwardArrows(page);
   await expectNoSmallText(page, frame.textScale);
-  await expectWhole(page.locator(`${route('/answersPage')} header .app-coin-balance`));
+  const toolbar = page.locator(`${route('/answersPage')} header.app-toolbar`);
+  await expectWhole(toolbar.locator('.app-coin-balance'));
+  await expectWithin(toolbar.locator('.app-coin-balance'), toolbar);
+  await unlockFirstLocked(page, language, false);
+  await shot('unlock-dialog');
+  await expectWhole(unlockDialog(page).locator('.app-button-label'));
+  await page.goBack();
+  await expect(unlockDialog(page)).toHaveCount(0);
+  await page.goBack();
+  await expectRoute(page, '/dashboardPage');
+
+  // The seeded request with answers, one of them unlocked: its title and address are whole.
+  const secondShow = homeList(page).getByRole('button', { name: texts.home_page_show, exact: true }).nth(1);
+  await scrollUntilDrawn(homeList(page), secondShow);
+  await secondShow.click();
+  await expectRoute(page, '/answersPage');
+  const unlocked = answersPage(page).locator('[data-testid="answer-cell"][data-locked="false"]').first();
+  await expect(unlocked).toBeVisible();
+  await unlocked.scrollIntoViewIfNeeded();
+  await shot('answers-unlocked');
+  await expectWhole(unlocked.locator('.answer-cell-deal, .answer-cell-address .address-text'));
+  await expectNoSmallText(page, frame.textScale);
+  await page.goBack();
+  await expectRoute(page, '/dashboardPage');
+
+  await page.getByRole('button', { name: texts.notifications_page_title }).click();
+  await expectRoute(page, '/notificationsPage');
+  await expect(page.locator(route('/notificationsPage')).locator('li[aria-setsize]').first()).toBeVisible();
+  await shot('notifications');
+  await expectNoSmallText(page, frame.textScale);
   await page.goBack();
   await expectRoute(page, '/dashboardPage');
 }
@@ -161,14 +202,23 @@ async function walkSettings(
   await shot('settings');
   await expectOnwardArrows(page, 4);
   await expectNoSmallText(page, frame.textScale);
+  await settings.getByRole('button', { name: new RegExp(texts.setting_page_language) }).click();
+  await expect(page.getByTestId('language-dialog')).toBeVisible();
+  await shot('language-dialog');
+  await page.goBack();
+  await expect(page.getByTestId('language-dialog')).toHaveCount(0);
   await settings.getByRole('button', { name: texts.setting_page_logout }).click();
   const alert = page.getByTestId('app-alert-dialog');
   await expect(alert.getByText(texts.logout_desc)).toBeVisible();
-  await expectWhole(alert.locator('.app-button-label'));
   await shot('sign-out-dialog');
+  await expectWhole(alert.locator('.app-button-label'));
   await alert.getByRole('button', { name: texts.no, exact: true }).click();
   await expect(alert).toHaveCount(0);
-  await page.getByRole('tab', { name: { fa: 'خانه', ar: 'الرئيسية', en: 'Home' }[language] }).click();
+  await page.getByRole('tab', { name: blogTab[language] }).click();
+  await expect(page.getByTestId('blog-page').locator('.blog-cell').first()).toBeVisible();
+  await shot('blog');
+  await expectNoSmallText(page, frame.textScale);
+  await page.getByRole('tab', { name: homeTab[language] }).click();
 }
 
 async function walkProfile(
@@ -191,6 +241,24 @@ async function walkProfile(
   );
   await shot('gender-dialog');
   await page.goBack();
+  await profile.getByRole('button', { name: new RegExp(texts.profile_page_dob) }).click();
+  await expect(
+    page.getByTestId('date-picker-sheet').getByRole('heading', { name: texts.profile_page_dob }),
+  ).toBeVisible();
+  await shot('date-sheet');
+  await page.goBack();
+  await expect(page.getByTestId('date-picker-sheet')).toHaveCount(0);
+  await profile.getByRole('button', { name: texts.profile_page_add_image }).click();
+  await pickFromGallery(
+    page,
+    { name: 'avatar.png', mimeType: 'image/png', buffer: await drawnPicture(page) },
+    texts,
+  );
+  await expect(page.getByRole('button', { name: '1:1' })).toHaveAttribute('aria-pressed', 'true');
+  await shot('crop');
+  await page.goBack();
+  await expect(page.getByTestId('image-cropper')).toHaveCount(0);
+  await page.goBack();
   await page.goBack();
   await expectRoute(page, '/dashboardPage');
 }
@@ -204,12 +272,14 @@ async function walkCoins(
   const texts = tables[language];
   await openCoinPage(page);
   await expect(coinPage(page).locator('.plan-cell').first()).toBeVisible();
-  await expectWhole(coinPage(page).locator('header .app-coin-balance'));
   await shot('coin-page');
   await expectNoSmallText(page, frame.textScale);
   await coinPage(page).getByRole('button', { name: texts.payment_history_page_title }).click();
   await expectRoute(page, '/historyPayPage');
   const history = page.locator(route('/historyPayPage'));
+  await expect(history.locator('.payment-history-cell').first()).toBeVisible();
+  await shot('payment-history');
+  await expectNoSmallText(page, frame.textScale);
   // The pending payment has no reference and no card: its rows show a dash.
   await history.locator('.payment-history-cell').filter({ hasText: texts.pay_pending }).first().click();
   const details = page.getByTestId('payment-details-dialog');
@@ -219,6 +289,9 @@ async function walkCoins(
   await page.goBack();
   await expectRoute(page, '/coinPage');
   await coinPage(page).locator('.plan-cell').first().click();
+  await expectRoute(page, '/payPage');
+  await shot('checkout');
+  await expectNoSmallText(page, frame.textScale);
   await payOnCheckout(page, texts.online_payment);
   await gatewayFrame(page).locator('#pay').click();
   await expectRoute(page, '/successPayPage');

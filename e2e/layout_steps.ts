@@ -76,6 +76,15 @@ export async function expectWhole(elements: Locator): Promise<void> {
   expect(cut).toEqual([]);
 }
 
+/** The inner element lies wholly within the outer one, as a toolbar's coin pill within the toolbar on the screen. */
+export async function expectWithin(inner: Locator, outer: Locator): Promise<void> {
+  const [a, b] = [await boxOf(inner), await boxOf(outer)];
+  expect(a.y).toBeGreaterThanOrEqual(Math.max(b.y, 0) - 0.5);
+  expect(a.y + a.height).toBeLessThanOrEqual(b.y + b.height + 0.5);
+  expect(a.x).toBeGreaterThanOrEqual(b.x - 0.5);
+  expect(a.x + a.width).toBeLessThanOrEqual(b.x + b.width + 0.5);
+}
+
 /** The part of an element's box that its scrolling parent shows; nothing when it is scrolled out. */
 export async function shownBox(element: Locator, scroller: Locator): Promise<Box | undefined> {
   const [box, clip] = [await element.boundingBox(), await scroller.boundingBox()];

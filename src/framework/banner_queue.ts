@@ -21,7 +21,7 @@ export class BannerQueue {
   private nextId = 1;
   private carriesOver = false;
 
-  constructor(private readonly ownerNow: () => number | undefined = () => undefined) {
+  constructor() {
     makeObservable<BannerQueue, 'showNext' | 'setPhase'>(this, {
       current: observable.ref,
       phase: observable,
@@ -35,7 +35,7 @@ export class BannerQueue {
   }
 
   enqueue(kind: BannerKind, message: string): void {
-    this.waiting.push({ id: this.nextId++, kind, message, owner: this.ownerNow() });
+    this.waiting.push({ id: this.nextId++, kind, message, owner: appNavigator.topPageId });
     if (!this.current) this.showNext();
   }
 
@@ -92,4 +92,4 @@ export class BannerQueue {
   }
 }
 
-export const bannerQueue = new BannerQueue(() => appNavigator.topPageId);
+export const bannerQueue = new BannerQueue();

@@ -149,6 +149,7 @@ describe('profile page', () => {
 
     fireEvent.click(screen.getByRole('button', { name: /Date of birth/ }));
     const wheels = within(await screen.findByTestId('date-picker-sheet'));
+    expect(wheels.getByRole('heading').textContent).toMatch(/^Date of birth/);
     // In English the wheels are Gregorian: 1990 is a year up, the month is kept within December.
     fireEvent.keyDown(wheels.getByRole('listbox', { name: 'Year' }), { key: 'ArrowUp' });
     fireEvent.keyDown(wheels.getByRole('listbox', { name: 'Month' }), { key: 'PageDown' });

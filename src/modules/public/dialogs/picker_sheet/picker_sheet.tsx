@@ -116,7 +116,7 @@ const PickerBody = observer(function PickerBody({ controller, onRetry }: Omit<Pr
 export const PickerSheet = observer(function PickerSheet({ controller, heading, onRetry }: Props) {
   return (
     <div className="picker-sheet" data-testid="picker-sheet">
-      <h2 className="picker-heading">{heading}</h2>
+      <h2 className="app-sheet-heading">{heading}</h2>
       <SearchField controller={controller} />
       <div className="picker-body">
         <PickerBody controller={controller} onRetry={onRetry} />

@@ -145,7 +145,7 @@ const UnlockedCard = observer(function UnlockedCard({ answer }: { answer: Answer
           style={{ backgroundColor: isSale ? AppColors.blueLight : AppColors.orangeLight }}
         >
           <AppSvgIcon src={AppIconAssetHelper.documentTwo} size={18} color={dealColour} />
-          <span className="answer-cell-line" style={{ color: dealColour }}>
+          <span className="answer-cell-deal-name" style={{ color: dealColour }}>
             {Answer.getSupplyStatusName(answer.supplyStatus)}{' '}
             {RequestModel.getConstructionTypeName(answer.constructionType)}
           </span>
