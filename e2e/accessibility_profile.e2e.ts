@@ -5,7 +5,7 @@ import { checkScreen, type Language } from './accessibility';
 import { tapOutside } from './add_request_steps';
 import { expect, expectRoute, screenshot, test } from './fixtures';
 import { drawnPicture, openProfile, pickFromGallery, profilePage } from './profile_steps';
-import { signInAs } from './signed_in';
+import { signInAs, signOutFromSettings } from './signed_in';
 
 const tables = { fa, en } as const;
 const tabNames = { fa: { blog: 'وبلاگ', settings: 'تنظیمات' }, en: { blog: 'Blog', settings: 'Settings' } };
@@ -86,7 +86,7 @@ for (const language of ['fa', 'en'] as Language[]) {
     await expect(page.getByTestId('invite-friend-dialog')).toBeVisible();
     await checkScreen(page, language, 'invite dialog');
     await tapOutside(page);
-    await page.getByTestId('setting-page').getByRole('button', { name: texts.setting_page_logout }).click();
+    await signOutFromSettings(page, texts);
     await expectRoute(page, '/loginPage');
   });
 }

@@ -239,7 +239,7 @@ test.describe('request form', () => {
     await form(page)
       .getByRole('button', { name: `کاهش ${fa.unit_floor}` })
       .click();
-    await expect(form(page).locator('output').first()).toHaveText(/[−-]۱/);
+    await expect(form(page).locator('output').first()).toHaveText(/^\u2066\u2212\u200e?۱\u2069$/);
     await screenshot(page, 'fa-add-request-refusals');
   });
 

@@ -136,7 +136,7 @@ test.describe('home list', () => {
     await expect(cards(page)).toHaveCount(5);
     await screenshot(page, 'fa-home-reload-failed');
     await leaveAndComeBack(page);
-    await expect(cards(page)).toHaveCount(6);
+    await expectListed(homeList(page), 6);
   });
 
   test('coming back to the app reloads the first page, the unread count and the permission', async ({
@@ -163,7 +163,7 @@ test.describe('home list', () => {
     }
 
     await leaveAndComeBack(page);
-    await expect(cards(page)).toHaveCount(6);
+    await expectListed(homeList(page), 6);
     await expect(page.getByTestId('home-header-unread-dot')).toHaveCount(0);
     expect(checks.count).toBe(2);
   });
@@ -177,7 +177,7 @@ test.describe('home list', () => {
     const logged: string[] = [];
     page.on('console', (message) => logged.push(message.text()));
     await signInAs(page, demoMobile);
-    await expect(cards(page)).toHaveCount(6);
+    await expectListed(homeList(page), 6);
     const unknownStatus = cards(page).filter({ hasText: 'وضعیت ناشناخته' });
     await expect(unknownStatus.getByTestId('request-status')).toHaveText(fa.request_active);
     expect(logged.some((line) => line.includes('A request that cannot be read was left out'))).toBe(true);

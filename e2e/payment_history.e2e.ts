@@ -68,9 +68,10 @@ for (const [language, texts] of [
       await expect(
         dialog.getByRole('img', { name: language === 'fa' ? 'زرین‌پال' : 'ZarinPal' }),
       ).toBeVisible();
-      const card = await dialog.getByTestId('card-pan').textContent();
-      if (!hasCard) expect(card).toBe('');
-      else expect(card).toMatch(language === 'fa' ? /^\d{4}\*{8}6037$/ : /^6037\*{8}\d{4}$/);
+      // The card reads first-last in every language, and a payment without one shows a dash.
+      const card = dialog.getByTestId('card-pan');
+      await expect(card).toHaveAttribute('dir', 'ltr');
+      await expect(card).toHaveText(hasCard ? /^6037\*{8}\d{4}$/ : '—');
       if (index === 0) await screenshot(page, `${language}-payment-history-details`);
       await dialog.getByRole('button', { name: texts.got_it }).click();
       await expect(dialog).toHaveCount(0);

@@ -149,6 +149,7 @@ test.describe('profile', () => {
     await expectBanner(page, fa.upload_file_type_error);
     await pickFromGallery(page, picture);
     await expect(page.getByTestId('image-cropper')).toBeVisible();
+    await expect(page.getByRole('button', { name: '1:1' })).toHaveAttribute('aria-pressed', 'true');
     await screenshot(page, 'fa-profile-crop');
     await dev('faults', { latencyMs: 1500 });
     await page.getByRole('button', { name: fa.image_cropper_apply }).click();
@@ -165,10 +166,12 @@ test.describe('profile', () => {
     const avatar = profilePage(page).locator('.profile-avatar-picture img');
     await expect(avatar).toHaveAttribute('src', photo.url);
     await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    // With a picture, the picture itself changes it, and "add image" is gone.
+    await expect(profilePage(page).getByRole('button', { name: fa.profile_page_add_image })).toHaveCount(0);
     await screenshot(page, 'fa-profile-with-avatar');
 
     await dev('faults', { rules: [{ path: 'storage/upload', noAnswer: true }] });
-    await profilePage(page).getByRole('button', { name: fa.profile_page_add_image }).click();
+    await profilePage(page).getByRole('button', { name: fa.image_cropper_title }).click();
     await pickFromGallery(page, picture);
     await page.getByRole('button', { name: fa.image_cropper_apply }).click();
     await expect(progress).toBeVisible();
@@ -187,6 +190,7 @@ test.describe('profile', () => {
     await expect.poll(() => saves.length).toBe(2);
     expect(saves[1].photo).toBeNull();
     await expect(avatar).toHaveCount(0);
+    await expect(profilePage(page).getByRole('button', { name: fa.profile_page_add_image })).toBeVisible();
     await expect.poll(async () => (await storedUser(dev, mobile)).photo).toBeNull();
   });
 

@@ -14,7 +14,7 @@ import {
   watchCalls,
 } from './push_steps';
 import { askForCode, typeCode } from './sign_in_steps';
-import { signInAs } from './signed_in';
+import { signInAs, signOutFromSettings } from './signed_in';
 
 const demoMobile = '9120000000';
 const nextUserMobile = '9351112266';
@@ -107,7 +107,7 @@ test.describe('push messages', () => {
     const calls = watchCalls(page, 'vornal/profile/fcm');
     const firstToken = await devicePushToken(page);
     await page.getByRole('tab', { name: 'تنظیمات' }).click();
-    await page.getByTestId('setting-page').getByRole('button', { name: fa.setting_page_logout }).click();
+    await signOutFromSettings(page);
     await expectRoute(page, '/loginPage');
     expect(calls).toEqual(['DELETE vornal/profile/fcm']);
     await expect(dev('push/send', { mobile: demoMobile, title: 'پس از خروج', body: 'b' })).rejects.toThrow(

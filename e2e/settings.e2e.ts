@@ -4,7 +4,7 @@ import { en } from '@/localization/en';
 import { fa } from '@/localization/fa';
 import { expect, expectRoute, route, screenshot, test } from './fixtures';
 import { openProfile, profilePage } from './profile_steps';
-import { signInAs } from './signed_in';
+import { signInAs, signOutFromSettings } from './signed_in';
 
 const demoMobile = '9120000000';
 type Texts = Record<string, string>;
@@ -103,7 +103,7 @@ test.describe('settings', () => {
     await tab(page, 'الإعدادات').click();
     // Sign-out ends the session on the phone even when the service cannot be reached.
     await dev('faults', { rules: [{ path: 'vornal/profile/fcm', status: 500 }] });
-    await settings(page).getByRole('button', { name: ar.setting_page_logout }).click();
+    await signOutFromSettings(page, ar);
     await expectRoute(page, '/loginPage');
     await expect(page.getByText(fa.login_page_title)).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
@@ -128,7 +128,7 @@ test.describe('settings', () => {
     await expect(page.getByTestId('invite-friend-dialog')).toBeVisible();
     await screenshot(page, 'fa-settings-invite-dialog');
     await tapOutside(page, page.getByTestId('invite-friend-dialog'));
-    await settings(page).getByRole('button', { name: fa.setting_page_logout }).click();
+    await signOutFromSettings(page);
     await expectRoute(page, '/loginPage');
     await page.getByLabel(fa.mobile_number_component_label).fill(demoMobile);
     await page.getByRole('button', { name: fa.next }).click();

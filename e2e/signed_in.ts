@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { ar } from '@/localization/ar';
 import { en } from '@/localization/en';
 import { fa } from '@/localization/fa';
-import { expectRoute, signInCode, storeLanguage } from './fixtures';
+import { expect, expectRoute, signInCode, storeLanguage } from './fixtures';
 
 /** A user who has seen the tutorial: the start leads straight to sign-in. */
 export async function skipTutorial(page: Page): Promise<void> {
@@ -50,4 +50,12 @@ export async function signInAs(
   await skip.or(dashboard).first().waitFor();
   if (await skip.isVisible()) await skip.click();
   await expectRoute(page, '/dashboardPage');
+}
+
+/** Taps sign-out on the settings tab and says yes when the app asks. */
+export async function signOutFromSettings(page: Page, texts: Record<string, string> = fa): Promise<void> {
+  await page.getByTestId('setting-page').getByRole('button', { name: texts.setting_page_logout }).click();
+  const alert = page.getByTestId('app-alert-dialog');
+  await expect(alert.getByText(texts.logout_desc)).toBeVisible();
+  await alert.getByRole('button', { name: texts.yes, exact: true }).click();
 }

@@ -28,7 +28,8 @@ export const AddressText = observer(function AddressText({ address, style }: Add
   const pieceClass = style ? undefined : 'address-text-piece';
   const pieceCss = (color: string) => (style ? textStyleCss({ ...style, color }) : undefined);
   return (
-    <span className="address-text app-one-line">
+    // Its own direction, so that a Persian address in a left-to-right line is cut at its own end.
+    <span className="address-text app-two-lines" dir="auto">
       <span className={pieceClass} style={pieceCss(AppColors.grey)}>
         {pieces.country}
       </span>

@@ -13,7 +13,7 @@ describe('AppCountDownButton', () => {
 
   const time = () => screen.getByTestId('count-down-time');
 
-  it('counts 125 seconds down as minutes and seconds, then offers the resend in place of the label', () => {
+  it('counts 125 seconds down as minutes and seconds, then offers the resend in place of the label and the time', () => {
     const onEnd = vi.fn();
     const onTapSendAgain = vi.fn();
     render(<AppCountDownButton seconds={125} showResend onEnd={onEnd} onTapSendAgain={onTapSendAgain} />);
@@ -25,15 +25,23 @@ describe('AppCountDownButton', () => {
     act(() => vi.advanceTimersByTime(6_000));
     expect(time().textContent).toBe('01:59');
 
-    act(() => vi.advanceTimersByTime(119_000));
-    expect(time().textContent).toBe('00:00');
-    expect(getComputedStyle(time()).color).toMatch(/#6f6f6f|rgb\(111, 111, 111\)/i);
+    act(() => vi.advanceTimersByTime(118_000));
+    expect(time().textContent).toBe('00:01');
+    act(() => vi.advanceTimersByTime(1_000));
+    expect(screen.queryByTestId('count-down-time')).toBeNull();
     expect(screen.queryByText(tr('app_count_down_widget_label'))).toBeNull();
     screen.getByRole('button', { name: tr('app_count_down_widget_resend_code_button') }).click();
     expect(onTapSendAgain).toHaveBeenCalledTimes(1);
 
     act(() => vi.advanceTimersByTime(5_000));
     expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a resend, stays at 00:00 in grey at the end', () => {
+    render(<AppCountDownButton seconds={2} />);
+    act(() => vi.advanceTimersByTime(2_000));
+    expect(time().textContent).toBe('00:00');
+    expect(getComputedStyle(time()).color).toMatch(/#6f6f6f|rgb\(111, 111, 111\)/i);
   });
 
   it.each([

@@ -56,15 +56,17 @@ const CountDownTicker = observer(function CountDownTicker(props: TickerProps) {
           {tr('app_count_down_widget_resend_code_button')}
         </button>
       ) : null}
-      <span
-        data-testid="count-down-time"
-        role="timer"
-        className="app-count-down-button-time"
-        data-ended={ended || undefined}
-        style={props.textStyle ? textStyleCss(props.textStyle) : undefined}
-      >
-        {countDownText(remaining, props.isHourMinuteFormat ?? false)}
-      </span>
+      {props.showResend && ended ? null : (
+        <span
+          data-testid="count-down-time"
+          role="timer"
+          className="app-count-down-button-time"
+          data-ended={ended || undefined}
+          style={props.textStyle ? textStyleCss(props.textStyle) : undefined}
+        >
+          {countDownText(remaining, props.isHourMinuteFormat ?? false)}
+        </span>
+      )}
     </div>
   );
 });

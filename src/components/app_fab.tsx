@@ -1,7 +1,7 @@
 import { mediumImpact } from '@/platform/haptics';
 import { AppColors } from '@/theme/app_colors';
-import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
 import { AppSvgIcon } from './app_svg_icon';
+import { OnwardIcon } from './onward_icon';
 import { unfocusActiveElement } from './unfocus';
 import './components.css';
 import './app_fab.css';
@@ -38,7 +38,11 @@ export function AppFab({ label, icon, isEnabled, onTap, color, unfocusOnTap }: A
       }}
       style={{ backgroundColor: enabled ? (color ?? AppColors.primary) : AppColors.disabled }}
     >
-      <AppSvgIcon src={icon ?? AppIconAssetHelper.arrowLeft} size={26} color={AppColors.white} />
+      {icon ? (
+        <AppSvgIcon src={icon} size={26} color={AppColors.white} />
+      ) : (
+        <OnwardIcon shape="arrow" size={26} color={AppColors.white} />
+      )}
     </button>
   );
 }

@@ -30,6 +30,7 @@ export type AppPriceTextFieldProps = {
   /** Run after the grouping, on the grouped text. */
   inputFormatters?: readonly TextInputFormatter[];
   onInputRefused?: () => void;
+  isMissing?: boolean;
 };
 
 /** A price: digits grouped by three as they are typed, with the currency as a tappable suffix. */
@@ -47,6 +48,7 @@ export const AppPriceTextField = observer(function AppPriceTextField(props: AppP
         props.inputFormatters ? [...priceFormatters, ...props.inputFormatters] : priceFormatters
       }
       onInputRefused={props.onInputRefused}
+      isMissing={props.isMissing}
       textInputAction={props.textInputAction ?? 'done'}
       textStyle={AppStyles.b14b}
       textDirection="ltr"

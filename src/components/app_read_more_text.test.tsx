@@ -34,25 +34,35 @@ describe('AppReadMoreText', () => {
     const box = container.firstElementChild as HTMLElement;
     expect(box.dataset.clamped).toBe('true');
     expect(box.textContent).toBe(data);
-    // 40 characters fit in two lines; " more" takes 5 of them.
-    await waitFor(() => expect(box.textContent).toBe(`${'a'.repeat(35)} more`));
+    // 40 characters fit in two lines; the ellipsis and " more" take 6 of them.
+    await waitFor(() => expect(box.textContent).toBe(`${'a'.repeat(34)}… more`));
     expect(box.dataset.clamped).toBe('false');
     expect(screen.queryByTestId('read-more-up-arrow')).toBeNull();
 
     await userEvent.click(screen.getByRole('button', { name: 'more' }));
-    expect(box.textContent).toBe(`${data}less`);
+    expect(box.textContent).toBe(`${data} less`);
     const link = screen.getByRole('button', { name: 'less' });
     expect(link.nextElementSibling).toBe(screen.getByTestId('read-more-up-arrow'));
 
     await userEvent.click(link);
-    expect(box.textContent).toBe(`${'a'.repeat(35)} more`);
+    expect(box.textContent).toBe(`${'a'.repeat(34)}… more`);
   });
 
-  it('in length mode cuts after 240 characters', () => {
+  it('cuts at the end of the last whole word that fits', async () => {
+    const { container } = render(<AppReadMoreText data={'word '.repeat(20).trim()} {...lineProps} />);
+    const box = container.firstElementChild as HTMLElement;
+    await waitFor(() => expect(box.textContent).toBe(`${'word '.repeat(7).trim()}… more`));
+  });
+
+  it.each([
+    ['one long word', 'b'.repeat(241), `${'b'.repeat(240)}…`],
+    ['words', `${'b'.repeat(236)} cutting`, `${'b'.repeat(236)}…`],
+    ['words cut at a blank', `${'b'.repeat(240)} more words`, `${'b'.repeat(240)}…`],
+  ])('in length mode cuts %s within 240 characters', (_, data, shown) => {
     const { container } = render(
-      <AppReadMoreText data={'b'.repeat(241)} trimMode={TrimMode.length} collapsedLinkText="more" />,
+      <AppReadMoreText data={data} trimMode={TrimMode.length} collapsedLinkText="more" />,
     );
-    expect(container.textContent).toBe(`${'b'.repeat(240)} more`);
+    expect(container.textContent).toBe(`${shown} more`);
   });
 
   it('underlines web addresses in the link blue', () => {

@@ -28,7 +28,21 @@ export type AppReadMoreTextProps = {
   style?: TextStyle;
 };
 
-/** What the collapsed text shows: everything, or its first `cut` characters before the link. */
+/**
+ * The first `length` characters of a text, taken back to the end of its last whole word, with an
+ * ellipsis; a single word longer than that is cut where it must be.
+ */
+export function cutAtWord(text: string, length: number): string {
+  if (length >= text.length) return text;
+  let piece = text.slice(0, length);
+  if (!/\s/.test(text[length])) {
+    const lastSpace = piece.search(/\s\S*$/);
+    if (lastSpace > 0) piece = piece.slice(0, lastSpace);
+  }
+  return `${piece.trimEnd()}…`;
+}
+
+/** What the collapsed text shows: everything, or its words within the first `cut` characters before the link. */
 type Layout = { exceeds: false } | { exceeds: true; cut: number; linkLongerThanLine: boolean };
 
 /** The text with web addresses underlined in blue; tapping them does nothing. */
@@ -84,7 +98,7 @@ function measureLineLayout(
     if (heightOf(data, false) <= maxHeight) return { exceeds: false };
     const linkLongerThanLine = heightOf('', true) > lineHeight + 0.5;
     const suffix = (n: number) =>
-      linkLongerThanLine ? `${data.slice(0, n)}${lineSeparator}` : data.slice(0, n);
+      linkLongerThanLine ? `${cutAtWord(data, n)}${lineSeparator}` : cutAtWord(data, n);
     const fits = (n: number) => heightOf(suffix(n), !linkLongerThanLine) <= maxHeight;
     let low = 0;
     let high = data.length;
@@ -110,7 +124,8 @@ export const AppReadMoreText = observer(function AppReadMoreText(props: AppReadM
   const collapsedLinkText = props.collapsedLinkText ?? '';
   const linkText = collapsed ? collapsedLinkText : (props.expandedLinkText ?? '');
   const linkStyle = collapsed ? props.collapsedLinkStyle : props.expandedLinkStyle;
-  const delimiter = collapsed && collapsedLinkText !== '' ? ' ' : '';
+  // The link stands apart from the text, folded or not.
+  const delimiter = linkText !== '' ? ' ' : '';
 
   // Measuring lays the text out several times: it waits for an idle moment, so that a list of
   // these draws its rows in the frame they appear and measures them one by one after it.
@@ -156,14 +171,14 @@ export const AppReadMoreText = observer(function AppReadMoreText(props: AppReadM
   let isClamped = false;
   if (trimMode === TrimMode.length) {
     showLink = props.data.length > trimLength;
-    shown = collapsed && showLink ? props.data.slice(0, trimLength) : props.data;
+    shown = collapsed && showLink ? cutAtWord(props.data, trimLength) : props.data;
   } else {
     const layout = measured?.data === props.data ? measured.layout : undefined;
     isClamped = layout === undefined;
     showLink = layout?.exceeds === true;
     shown =
       collapsed && layout?.exceeds
-        ? `${props.data.slice(0, layout.cut)}${layout.linkLongerThanLine ? lineSeparator : ''}`
+        ? `${cutAtWord(props.data, layout.cut)}${layout.linkLongerThanLine ? lineSeparator : ''}`
         : props.data;
   }
 

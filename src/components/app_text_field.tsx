@@ -50,6 +50,8 @@ export type AppTextFieldProps = {
   onSubmitted?: (text: string) => void;
   /** Called when the digits-only keyboard dropped something typed or pasted that is not a digit. */
   onInputRefused?: () => void;
+  /** Marks a required field left empty at a send. */
+  isMissing?: boolean;
 };
 
 function formattersOf(props: AppTextFieldProps): TextInputFormatter[] {
@@ -112,6 +114,7 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
     <div
       className="app-text-field app-text-field-box"
       data-disabled={props.enabled === false || undefined}
+      data-missing={props.isMissing || undefined}
       style={{
         height: u(props.height ?? 48),
         backgroundColor: props.backgroundColor ?? AppColors.white,
@@ -145,6 +148,7 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
         className="app-text-input"
         aria-labelledby={props.label ? labelId : undefined}
         aria-label={props.label ? undefined : props.accessibleLabel}
+        aria-invalid={props.isMissing || undefined}
         value={shown(controller.text)}
         disabled={props.enabled === false}
         inputMode={inputModeOf(props.keyboardType)}

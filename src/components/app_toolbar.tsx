@@ -31,6 +31,7 @@ export const AppToolbar = observer(function AppToolbar(props: AppToolbarProps) {
     <header
       dir="rtl"
       className="app-toolbar"
+      data-banner-below
       style={{
         backgroundColor: props.backgroundColor ?? AppColors.pageBackground,
         paddingLeft: u(props.paddingLeft ?? 24),

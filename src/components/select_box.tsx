@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { AppController } from '@/core/public_controllers/app_controller';
 import { u } from '@/framework/design_units';
 import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
 import { AppSvgIcon } from './app_svg_icon';
+import { OnwardIcon } from './onward_icon';
 import './components.css';
 import './select_box.css';
 
@@ -13,6 +13,8 @@ export type SelectBoxProps = {
   value: string;
   onTap: () => void;
   isRequired?: boolean;
+  /** Marks a required choice left empty at a send. */
+  isMissing?: boolean;
   /** Gap before the arrow. */
   space?: number;
   /** False while the choice cannot be made yet (its parent is not chosen): greyed and announced so. */
@@ -28,6 +30,7 @@ export const SelectBox = observer(function SelectBox({
   value,
   onTap,
   isRequired,
+  isMissing,
   space,
   isEnabled = true,
 }: SelectBoxProps) {
@@ -39,6 +42,8 @@ export const SelectBox = observer(function SelectBox({
       data-empty={empty || undefined}
       data-disabled={!isEnabled || undefined}
       aria-disabled={!isEnabled || undefined}
+      data-missing={isMissing || undefined}
+      aria-invalid={isMissing || undefined}
       onClick={onTap}
     >
       <span className="select-box-title">{title}</span>
@@ -48,8 +53,7 @@ export const SelectBox = observer(function SelectBox({
       <span className="select-box-fill" />
       <span className="select-box-value app-one-line">{value}</span>
       <span className="app-spacer" style={{ width: u(space ?? 10) }} />
-      <AppSvgIcon
-        src={AppController.isRTL ? AppIconAssetHelper.arrowLeftAlt : AppIconAssetHelper.arrowRightAlt}
+      <OnwardIcon
         size={18}
         color={!isEnabled ? AppColors.disabled : empty ? AppColors.grey : AppColors.textDark}
       />

@@ -80,6 +80,7 @@ function PageView({
     <section
       className="app-route"
       data-route={entry.name}
+      data-entry-id={entry.id}
       data-state={state}
       inert={leaving || covered || underOverlay}
       aria-hidden={covered || underOverlay}

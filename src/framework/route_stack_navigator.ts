@@ -131,6 +131,11 @@ export class RouteStackNavigator<A extends object = RouteArgs> {
     return this.stack[this.stack.length - 1];
   }
 
+  /** The entry id of the topmost page, ignoring dialogs and sheets above it. */
+  get topPageId(): number | undefined {
+    return this.topPage()?.id;
+  }
+
   /** The name of the topmost page, ignoring dialogs and sheets above it. */
   get currentRoute(): string | undefined {
     return this.topPage()?.name;

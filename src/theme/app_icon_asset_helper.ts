@@ -8,6 +8,7 @@ export class AppIconAssetHelper {
   static readonly appIcon = 'assets/images/ic_app_icon.svg';
   static readonly arrowDown = 'assets/images/ic_arrow_down.svg';
   static readonly arrowLeft = 'assets/images/ic_arrow_left.svg';
+  static readonly arrowRight = 'assets/images/ic_arrow_right.svg';
   static readonly arrowLeftAlt = 'assets/images/ic_alt_arrow_left.svg';
   static readonly arrowRightAlt = 'assets/images/ic_alt_arrow_right.svg';
   static readonly arrowsLogout = 'assets/images/ic_arrows_logout.svg';
@@ -54,6 +55,7 @@ export class AppIconAssetHelper {
   static readonly logoColorful = 'assets/images/logo_colorful.svg';
   static readonly logoSplash = 'assets/images/logo_splash.svg';
   static readonly logoWhite = 'assets/images/logo_white.svg';
+  static readonly lock = 'assets/images/ic_lock.svg';
   static readonly man = 'assets/images/ic_man.svg';
   static readonly minus = 'assets/images/ic_minus.svg';
   static readonly notificationEmpty = 'assets/images/notification_empty.svg';

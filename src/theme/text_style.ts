@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { u } from '@/framework/design_units';
+import { textSize } from '@/framework/design_units';
 
 /** A text style: size in design units, CSS weight, CSS colour. */
 export type TextStyle = {
@@ -12,7 +12,7 @@ export type TextStyle = {
 export function textStyleCss(style: TextStyle): CSSProperties {
   return {
     fontFamily: style.fontFamily,
-    fontSize: u(style.fontSize),
+    fontSize: textSize(style.fontSize),
     fontWeight: style.fontWeight,
     color: style.color,
   };

@@ -1,5 +1,5 @@
 import { AppSvgIcon } from '@/components/app_svg_icon';
-import { u } from '@/framework/design_units';
+import { textSize } from '@/framework/design_units';
 import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
 import { AppStyles, styleNames } from '@/theme/app_styles';
@@ -29,7 +29,7 @@ export function AssetExamples() {
               data-on-blue={AppStyles.style(name).color === AppColors.white || undefined}
               style={{
                 ...textStyleCss(AppStyles.style(name)),
-                fontSize: u(Math.min(AppStyles.style(name).fontSize, 22)),
+                fontSize: textSize(Math.min(AppStyles.style(name).fontSize, 22)),
               }}
             >
               {name} آب

@@ -112,12 +112,12 @@ export class AppDateUtils {
     return `${two(d.month)}/${two(d.day)}/${four(d.year)}`;
   }
 
-  /** The heading of a day: Jalali "weekday dd month-name" and the word for month, «الخميس، 31 ديسمبر», "Thursday, 31 December". */
+  /** The heading of a day: Jalali "weekday d month-name", «الخميس، 31 ديسمبر» in Arabic, "Thursday, 31 December" in English. */
   static todayHeading(time: Date = new Date()): string {
     const code = currentLanguageCode();
     if (code === 'fa') {
       const d = jalali(time);
-      return localDigits(`${d.weekday} ${two(d.day)} ${d.monthName} ${tr('month')}`);
+      return localDigits(`${d.weekday} ${d.day} ${d.monthName} ${tr('month')}`);
     }
     if (code === 'ar') return arabicHeading.format(time);
     const d = gregorian(time);
@@ -131,12 +131,12 @@ export class AppDateUtils {
     return localDigits(clock(time));
   }
 
-  /** Jalali "HH:MM weekday dd month-name yyyy", Gregorian "weekday, dd month-name yyyy HH:MM". */
+  /** Jalali "HH:MM weekday d month-name yyyy", Gregorian "weekday, dd month-name yyyy HH:MM". */
   static dateWithTime(time: Date): string {
     const code = currentLanguageCode();
     if (code === 'fa') {
       const d = jalali(time);
-      return localDigits(`${clock(time)} ${d.weekday} ${two(d.day)} ${d.monthName} ${four(d.year)}`);
+      return localDigits(`${clock(time)} ${d.weekday} ${d.day} ${d.monthName} ${four(d.year)}`);
     }
     if (code === 'ar') return arabicDateWithTime.format(time);
     const d = gregorian(time);

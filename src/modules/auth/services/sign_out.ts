@@ -2,6 +2,7 @@ import { AppController } from '@/core/public_controllers/app_controller';
 import { FirebaseController } from '@/core/public_controllers/firebase_controller';
 import type { SignOutFlowOptions } from '@/core/public_controllers/sign_out_flow';
 import { AppStorageUtils } from '@/core/utils/app_storage_utils';
+import { bannerQueue } from '@/framework/banner_queue';
 import { controllers } from '@/framework/controller_registry';
 import { changeLocale } from '@/localization/locale';
 import { LoginPageRoute } from '@/modules/auth/pages/login_page/login_page_route';
@@ -29,5 +30,7 @@ export async function signOut({ keepRequestDraft = false }: SignOutFlowOptions =
   await changeLocale(AppStorageUtils.readSelectLanguage());
   controllers.findAlive(AppController)?.setLanguage();
   AppStyles.refreshAll();
+  // The alert of the call that ended the session (a 401 answer) is shown over the sign-in page.
+  bannerQueue.carryOverToNextPage();
   LoginPageRoute.show();
 }

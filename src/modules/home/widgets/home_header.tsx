@@ -43,20 +43,22 @@ export const HomeHeader = observer(function HomeHeader({ controller }: { control
           ) : null}
         </span>
       </button>
-      <AppCoinBalance onTap={() => controller.onTapCoin()} />
-      <button
-        type="button"
-        className="app-tap-area home-header-notifications"
-        aria-label={tr('notifications_page_title')}
-        onClick={() => controller.onTapNotifications()}
-      >
-        <AppSvgIcon src={AppIconAssetHelper.chatDots} size={26} color={AppColors.textDark} />
-        <span
-          className="home-header-dot"
-          data-testid={unread ? 'home-header-unread-dot' : undefined}
-          style={{ backgroundColor: unread ? AppColors.primary : 'transparent' }}
-        />
-      </button>
+      <div className="home-header-actions">
+        <AppCoinBalance onTap={() => controller.onTapCoin()} />
+        <button
+          type="button"
+          className="app-tap-area home-header-notifications"
+          aria-label={tr('notifications_page_title')}
+          onClick={() => controller.onTapNotifications()}
+        >
+          <AppSvgIcon src={AppIconAssetHelper.chatDots} size={26} color={AppColors.textDark} />
+          <span
+            className="home-header-dot"
+            data-testid={unread ? 'home-header-unread-dot' : undefined}
+            style={{ backgroundColor: unread ? AppColors.primary : 'transparent' }}
+          />
+        </button>
+      </div>
     </header>
   );
 });

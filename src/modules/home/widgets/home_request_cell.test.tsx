@@ -84,7 +84,8 @@ describe('request card contents', () => {
 
   it.each([
     [0, 'Ground level'],
-    [-1, '1-'],
+    [-1, '\u2066\u22121\u2069'],
+    [-2, '\u2066\u22122\u2069'],
     [3, '3'],
   ])('shows floor %i as "%s"', (unitFloor, shown) => {
     draw({ unitFloor });

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { AppButton } from '@/components/app_button';
 import { AppSvgIcon } from '@/components/app_svg_icon';
+import { OnwardIcon } from '@/components/onward_icon';
 import { countedText } from '@/core/extensions/count_text';
-import { AppController } from '@/core/public_controllers/app_controller';
 import { tr } from '@/localization/tr';
 import { RequestModel } from '@/modules/request/models/request_model';
 import { RequestStatus } from '@/modules/request/models/request_status';
@@ -79,13 +79,7 @@ export const RequestStatusRow = observer(function RequestStatusRow({
           radius={16}
           backgroundColor={AppColors.textDark}
           textStyle={{ ...AppStyles.d12d, color: AppColors.white }}
-          trailingIcon={
-            <AppSvgIcon
-              src={AppController.isRTL ? AppIconAssetHelper.arrowLeftAlt : AppIconAssetHelper.arrowRightAlt}
-              size={14}
-              color={AppColors.white}
-            />
-          }
+          trailingIcon={<OnwardIcon size={14} color={AppColors.white} />}
           trailingIconSpace={4}
           onTap={onTapShow}
         />

@@ -42,12 +42,11 @@ describe('a payment in words', () => {
   });
 
   it.each([
-    ['6037991234565678', false, '6037********5678'],
-    ['6037991234565678', true, '5678********6037'],
-    ['6037-xx##-ab-5678', false, '6037********5678'],
-    ['603712', false, '603712'],
-    [undefined, true, ''],
-  ])('card %s (right to left: %s) is shown as %s', (cardPan, rightToLeft, shown) => {
-    expect(maskedCardPan(new PaymentHistory({ cardPan }), rightToLeft)).toBe(shown);
+    ['6037991234565678', '6037********5678'],
+    ['6037-xx##-ab-5678', '6037********5678'],
+    ['603712', '603712'],
+    [undefined, ''],
+  ])('card %s is shown as %s', (cardPan, shown) => {
+    expect(maskedCardPan(new PaymentHistory({ cardPan }))).toBe(shown);
   });
 });

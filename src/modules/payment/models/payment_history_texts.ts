@@ -1,4 +1,3 @@
-import { AppController } from '@/core/public_controllers/app_controller';
 import { AppDateUtils } from '@/core/utils/app_date_utils';
 import { tr } from '@/localization/tr';
 import { AppColors } from '@/theme/app_colors';
@@ -60,13 +59,12 @@ export function referenceNumber(payment: PaymentHistory): string {
 const hidden = '********';
 
 /**
- * The card number's first and last four characters around a mask. Right-to-left text lays the two
- * ends out in reverse, so they are written last-first there to read first-last on screen. A number
- * too short to hide anything is shown as the gateway reported it.
+ * The card number's first and last four characters around a mask; shown in a left-to-right
+ * isolate, so it reads first-last in every language. A number too short to hide anything is shown
+ * as the gateway reported it.
  */
-export function maskedCardPan(payment: PaymentHistory, rightToLeft: boolean = AppController.isRTL): string {
+export function maskedCardPan(payment: PaymentHistory): string {
   const pan = payment.cardPan ?? '';
   if (pan.length < 8) return pan;
-  const [first, last] = [pan.slice(0, 4), pan.slice(-4)];
-  return rightToLeft ? `${last}${hidden}${first}` : `${first}${hidden}${last}`;
+  return `${pan.slice(0, 4)}${hidden}${pan.slice(-4)}`;
 }

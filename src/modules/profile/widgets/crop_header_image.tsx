@@ -5,9 +5,13 @@ import { cropToFile } from '@/platform/cropped_image_file';
 /**
  * Shows the cropping screen over the stack and gives the cropped image, or nothing when the user
  * cancels; the system back cancels like the close button. The screen and its cropper library
- * arrive with the first use.
+ * arrive with the first use. A picture shown in a circle starts on the square frame.
  */
-export async function cropHeaderImage(imagePath: string, title: string): Promise<File | undefined> {
+export async function cropHeaderImage(
+  imagePath: string,
+  title: string,
+  { startsSquare = false }: { startsSquare?: boolean } = {},
+): Promise<File | undefined> {
   const { ImageCropperScreen } = await import('./image_cropper_screen');
   return appNavigator.open<File>(
     'dialog',
@@ -15,6 +19,7 @@ export async function cropHeaderImage(imagePath: string, title: string): Promise
       <ImageCropperScreen
         src={imagePath}
         title={title}
+        startsSquare={startsSquare}
         onApply={(area) => {
           cropToFile(imagePath, area).then(
             (file) => appNavigator.back(file),

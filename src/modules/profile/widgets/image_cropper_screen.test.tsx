@@ -6,13 +6,14 @@ import { ImageCropperScreen } from './image_cropper_screen';
 
 beforeAll(() => runInAction(() => appLocale.setCode('en')));
 
-function renderCropper() {
+function renderCropper(startsSquare = false) {
   const onApply = vi.fn();
   const onCancel = vi.fn();
   render(
     <ImageCropperScreen
       src="data:image/png;base64,"
       title="Crop image"
+      startsSquare={startsSquare}
       onApply={onApply}
       onCancel={onCancel}
     />,
@@ -33,6 +34,13 @@ it('shows the title, the apply text and the five ratios with the image’s own f
   const ratios = screen.getAllByRole('button').filter((b) => b.hasAttribute('aria-pressed'));
   expect(ratios.map((b) => b.textContent)).toEqual(['', '1:1', '3:2', '4:3', '16:9']);
   expect(pressed()).toEqual(['']);
+});
+
+it('starts on the square for a round picture, and still offers the other ratios', () => {
+  renderCropper(true);
+  expect(pressed()).toEqual(['1:1']);
+  fireEvent.click(screen.getByRole('button', { name: '4:3' }));
+  expect(pressed()).toEqual(['4:3']);
 });
 
 it('locks the crop area to the chosen ratio', () => {

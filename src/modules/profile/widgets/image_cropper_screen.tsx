@@ -15,10 +15,13 @@ const presets: Preset[] = [
   { label: '4:3', ratio: 4 / 3 },
   { label: '16:9', ratio: 16 / 9 },
 ];
+const squarePreset = 1;
 
 type Props = {
   src: string;
   title: string;
+  /** Opens on the square ratio, for a picture that is shown in a circle. */
+  startsSquare?: boolean;
   onApply: (area: PixelArea) => void;
   onCancel: () => void;
 };
@@ -31,10 +34,10 @@ function PresetShape({ ratio }: { ratio: number }) {
 }
 
 /** Full-screen cropper: dark toolbar, rectangular area, ratio locked to the chosen preset. */
-export function ImageCropperScreen({ src, title, onApply, onCancel }: Props) {
+export function ImageCropperScreen({ src, title, startsSquare, onApply, onCancel }: Props) {
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
-  const [preset, setPreset] = useState(0);
+  const [preset, setPreset] = useState(() => (startsSquare ? squarePreset : 0));
   const [imageSize, setImageSize] = useState<{ width: number; height: number }>();
   const [area, setArea] = useState<PixelArea>();
   const ownRatio =

@@ -26,6 +26,9 @@ import { PaymentHistoryDetailsDialogController } from './payment_history_details
 import './payment_history_details_dialog.css';
 import { coinsText } from '@/core/extensions/count_text';
 
+/** What a row the gateway left empty shows, so that it does not read as still loading. */
+const noValue = '—';
+
 function DetailRow({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className="payment-details-row">
@@ -50,14 +53,18 @@ const PaymentHistoryDetailsCard = observer(function PaymentHistoryDetailsCard() 
       <DetailRow label={tr('payment_history_details_dialog_creationTime')}>
         {parseCreationTimeWithDetails(payment)}
       </DetailRow>
-      <DetailRow label={tr('payment_history_details_dialog_authority')}>{trackingNumber(payment)}</DetailRow>
+      <DetailRow label={tr('payment_history_details_dialog_authority')}>
+        <bdi dir="ltr">{trackingNumber(payment) || noValue}</bdi>
+      </DetailRow>
       <DetailRow label={tr('payment_history_details_dialog_referenceKey')}>
-        {referenceNumber(payment)}
+        <bdi dir="ltr">{referenceNumber(payment) || noValue}</bdi>
       </DetailRow>
       {AppConstants.marketType === 0 ? (
         <>
           <DetailRow label={tr('payment_history_details_dialog_cartPan')}>
-            <span data-testid="card-pan">{maskedCardPan(payment)}</span>
+            <bdi dir="ltr" data-testid="card-pan">
+              {maskedCardPan(payment) || noValue}
+            </bdi>
           </DetailRow>
           <AppDivider />
         </>

@@ -24,6 +24,7 @@ const GenderDialogCard = observer(function GenderDialogCard() {
         icon,
         title: Profile.parseGender(gender),
         onTap: () => controller.onTapItem(gender),
+        isCurrent: gender === controller.current,
       }))}
     />
   );

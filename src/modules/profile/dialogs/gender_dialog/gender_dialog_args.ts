@@ -1,5 +1,9 @@
 import type { Gender } from '@/core/models/gender';
 
 export class GenderDialogArgs {
-  constructor(readonly onSelected: (gender: Gender) => void) {}
+  constructor(
+    readonly onSelected: (gender: Gender) => void,
+    /** The gender chosen now, marked in the list. */
+    readonly current?: Gender,
+  ) {}
 }

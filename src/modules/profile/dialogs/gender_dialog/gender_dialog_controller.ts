@@ -10,6 +10,10 @@ export class GenderDialogController extends Controller {
     this.args = args;
   }
 
+  get current(): Gender | undefined {
+    return this.args?.current;
+  }
+
   /** Closes the dialog, then hands over the choice. */
   onTapItem = (gender: Gender): void => {
     appNavigator.back();

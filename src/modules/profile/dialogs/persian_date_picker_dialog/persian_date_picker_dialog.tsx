@@ -18,6 +18,7 @@ const DatePickerSheet = observer(function DatePickerSheet() {
   return (
     <div className="date-picker-sheet" data-testid="date-picker-sheet">
       <span className="date-picker-sheet-handle" />
+      <h2 className="app-sheet-heading">{tr('profile_page_dob')}</h2>
       {AppController.isPersian ? (
         <DateWheel
           calendar="jalali"

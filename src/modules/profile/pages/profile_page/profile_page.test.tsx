@@ -119,11 +119,17 @@ describe('profile page', () => {
     expect((address as HTMLInputElement).value).toBe(longAddress.slice(0, -1));
   });
 
-  it('saves a chosen gender, and deletes the avatar only once confirmed', async () => {
+  it('marks the current gender, saves a chosen one, and deletes the avatar only once confirmed', async () => {
     await openProfile();
     fireEvent.click(await screen.findByRole('button', { name: /Gender/ }));
+    const pressed = async (name: string) =>
+      (await screen.findByRole('button', { name })).getAttribute('aria-pressed');
+    expect([await pressed('Female'), await pressed('Male')]).toEqual(['true', 'false']);
     fireEvent.click(await screen.findByRole('button', { name: 'Male' }));
     await vi.waitFor(() => expect(sent().gender).toBe(Gender.male));
+    fireEvent.click(await screen.findByRole('button', { name: /Gender/ }));
+    await vi.waitFor(async () => expect(await pressed('Male')).toBe('true'));
+    act(() => testNavigator.back());
 
     fireEvent.click(await screen.findByRole('button', { name: 'Delete avatar' }));
     fireEvent.click(await screen.findByRole('button', { name: 'No' }));
@@ -143,6 +149,7 @@ describe('profile page', () => {
 
     fireEvent.click(screen.getByRole('button', { name: /Date of birth/ }));
     const wheels = within(await screen.findByTestId('date-picker-sheet'));
+    expect(wheels.getByRole('heading').textContent).toMatch(/^Date of birth/);
     // In English the wheels are Gregorian: 1990 is a year up, the month is kept within December.
     fireEvent.keyDown(wheels.getByRole('listbox', { name: 'Year' }), { key: 'ArrowUp' });
     fireEvent.keyDown(wheels.getByRole('listbox', { name: 'Month' }), { key: 'PageDown' });

@@ -31,9 +31,14 @@ const Avatar = observer(function Avatar({ controller }: { controller: ProfilePag
     <div className="profile-avatar">
       {url ? (
         <>
-          <div className="profile-avatar-picture">
+          <button
+            type="button"
+            className="app-plain-tap profile-avatar-picture"
+            aria-label={tr('image_cropper_title')}
+            onClick={controller.onTapAddAvatar}
+          >
             <AppImage url={url} borderRadius={50} />
-          </div>
+          </button>
           <button
             type="button"
             className="profile-avatar-delete"
@@ -56,14 +61,17 @@ const ProfileForm = observer(function ProfileForm({ controller }: { controller: 
   return (
     <div className="profile-page-form">
       <Avatar controller={controller} />
-      <AppButton
-        title={tr('profile_page_add_image')}
-        backgroundColor={AppColors.white}
-        textStyle={{ ...AppStyles.m13, color: AppColors.textDark }}
-        height={36}
-        padding={{ left: 20, right: 20 }}
-        onTap={controller.onTapAddAvatar}
-      />
+      {controller.avatar?.url ? null : (
+        // With a picture, the picture itself is the way to change it.
+        <AppButton
+          title={tr('profile_page_add_image')}
+          backgroundColor={AppColors.white}
+          textStyle={{ ...AppStyles.m13, color: AppColors.textDark }}
+          height={36}
+          padding={{ left: 20, right: 20 }}
+          onTap={controller.onTapAddAvatar}
+        />
+      )}
       <AppTextField
         controller={controller.nameController}
         focusNode={controller.nameFocus}

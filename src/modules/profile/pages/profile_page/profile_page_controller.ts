@@ -165,7 +165,9 @@ export class ProfilePageController extends Controller {
 
   onTapChooseGender = (): void => {
     if (!this.hasProfile) return;
-    void GenderDialog.show(new GenderDialogArgs((gender) => this._onSuccessChooseGender(gender)));
+    void GenderDialog.show(
+      new GenderDialogArgs((gender) => this._onSuccessChooseGender(gender), this.selectedGender),
+    );
   };
 
   _onSuccessChooseGender(gender: Gender): void {
@@ -200,7 +202,7 @@ export class ProfilePageController extends Controller {
     }
     const address = URL.createObjectURL(file);
     try {
-      const cropped = await cropHeaderImage(address, tr('crop_image'));
+      const cropped = await cropHeaderImage(address, tr('crop_image'), { startsSquare: true });
       if (!cropped) return;
       PickImageDialog.close();
       await FileController.uploadMedia(cropped, (media) => this._onSuccessUploadMedia(media));

@@ -8,11 +8,13 @@ import { PickerSheet } from './picker_sheet';
 
 const RegisteredPicker = observer(function RegisteredPicker({
   type,
+  heading,
 }: {
   type: ControllerType<PickerController<unknown>>;
+  heading: string;
 }) {
   const controller = useController(type);
-  return <PickerSheet controller={controller} onRetry={controller.onTapRetry} />;
+  return <PickerSheet controller={controller} heading={heading} onRetry={controller.onTapRetry} />;
 });
 
 /**
@@ -27,7 +29,7 @@ export function openPicker<C extends PickerController<unknown>, R>(
   setUp: (controller: C) => void,
 ): Promise<R | undefined> {
   controllers.delete(type);
-  return appNavigator.open<R>('sheet', () => <RegisteredPicker type={type} />, {
+  return appNavigator.open<R>('sheet', () => <RegisteredPicker type={type} heading={label()} />, {
     name,
     label,
     binding: () => setUp(controllers.put(type, create)),

@@ -62,6 +62,7 @@ describe('place pickers', () => {
     await screen.findByText('Tehran');
     expect(addresses.getAllProvinces).toHaveBeenCalledWith('c1');
     const sheet = within(screen.getByTestId('picker-sheet'));
+    expect(sheet.getByRole('heading').textContent).toBe('Province');
     expect(sheet.getByText('Search')).toBeTruthy();
     await userEvent.click(sheet.getByRole('button', { name: 'Search' }));
     expect(searchField()).toBe(document.activeElement);

@@ -14,6 +14,8 @@ import './picker_sheet.css';
 
 type Props = {
   controller: PickerController<unknown>;
+  /** What is chosen here: the country, the city, the currency. */
+  heading: string;
   /** Offered in the failure state. */
   onRetry?: () => void;
 };
@@ -86,7 +88,7 @@ const PickerRows = observer(function PickerRows({ controller }: { controller: Pi
   );
 });
 
-const PickerBody = observer(function PickerBody({ controller, onRetry }: Props) {
+const PickerBody = observer(function PickerBody({ controller, onRetry }: Omit<Props, 'heading'>) {
   switch (controller.itemsStatus) {
     case RequestStatus.loading:
       return (
@@ -110,10 +112,11 @@ const PickerBody = observer(function PickerBody({ controller, onRetry }: Props) 
   }
 });
 
-/** A bottom sheet of about two thirds of the screen: the search field over the list it filters. */
-export const PickerSheet = observer(function PickerSheet({ controller, onRetry }: Props) {
+/** A bottom sheet of about two thirds of the screen: its heading, the search field over the list it filters. */
+export const PickerSheet = observer(function PickerSheet({ controller, heading, onRetry }: Props) {
   return (
     <div className="picker-sheet" data-testid="picker-sheet">
+      <h2 className="app-sheet-heading">{heading}</h2>
       <SearchField controller={controller} />
       <div className="picker-body">
         <PickerBody controller={controller} onRetry={onRetry} />

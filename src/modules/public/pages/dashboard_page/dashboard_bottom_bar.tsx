@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { type RefObject, useLayoutEffect, useRef } from 'react';
 import { AppCountDownButton } from '@/components/app_count_down_button';
 import { AppFab } from '@/components/app_fab';
 import { AppSvgIcon } from '@/components/app_svg_icon';
@@ -96,6 +97,31 @@ const TabBar = observer(function TabBar({ controller }: { controller: DashboardP
   );
 });
 
+/**
+ * While the notice shows, the page's `--notice-cover` is the height from the notice's top to the
+ * bottom of the screen, so that the list above can end there and no card lies under it.
+ */
+function useNoticeCover(bar: RefObject<HTMLDivElement | null>, hasNotice: boolean): void {
+  useLayoutEffect(() => {
+    const page = bar.current?.parentElement;
+    const notice = bar.current?.querySelector('.dashboard-notice');
+    if (!page || !notice || !hasNotice) return;
+    const update = () =>
+      page.style.setProperty(
+        '--notice-cover',
+        `${page.getBoundingClientRect().bottom - notice.getBoundingClientRect().top}px`,
+      );
+    update();
+    const observer = new ResizeObserver(update);
+    observer.observe(notice);
+    observer.observe(page);
+    return () => {
+      observer.disconnect();
+      page.style.removeProperty('--notice-cover');
+    };
+  }, [bar, hasNotice]);
+}
+
 /** What floats over the bottom of the dashboard: on the home tab the add button and its notice, and the tab bar. */
 export const DashboardBottomBar = observer(function DashboardBottomBar({
   controller,
@@ -103,8 +129,10 @@ export const DashboardBottomBar = observer(function DashboardBottomBar({
   controller: DashboardPageController;
 }) {
   const onHome = controller.selectedIndex === 0;
+  const bar = useRef<HTMLDivElement>(null);
+  useNoticeCover(bar, onHome && controller.notice !== 'none');
   return (
-    <div className="dashboard-bottom">
+    <div className="dashboard-bottom" ref={bar}>
       {onHome ? <PermissionNotice controller={controller} /> : null}
       <div className="dashboard-bottom-row">
         {onHome ? (

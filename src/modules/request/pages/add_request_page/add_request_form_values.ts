@@ -39,15 +39,26 @@ export const emptyFormValues: AddRequestFormValues = {
 export const formSupplyStatuses = [SupplyStatus.buy, SupplyStatus.mortgageAndLease] as const;
 
 /** A country, and for a lease its province and city, and the amounts of the chosen deal. */
+export type RequiredField = 'country' | 'province' | 'city' | 'totalPrice' | 'rahnPrice' | 'rentPrice';
+
+/** The required fields the values leave empty, in the form's order. */
+export function missingFields(values: AddRequestFormValues): RequiredField[] {
+  const empty: [RequiredField, boolean][] =
+    values.supplyStatus === SupplyStatus.mortgageAndLease
+      ? [
+          ['country', !values.country],
+          ['province', values.province === undefined],
+          ['city', values.city === undefined],
+          ['rahnPrice', values.rahnPriceText === ''],
+          ['rentPrice', values.rentPriceText === ''],
+        ]
+      : [
+          ['country', !values.country],
+          ['totalPrice', values.totalPriceText === ''],
+        ];
+  return empty.filter(([, isEmpty]) => isEmpty).map(([field]) => field);
+}
+
 export function isFormComplete(values: AddRequestFormValues): boolean {
-  if (!values.country) return false;
-  if (values.supplyStatus === SupplyStatus.mortgageAndLease) {
-    return (
-      values.province !== undefined &&
-      values.city !== undefined &&
-      values.rahnPriceText !== '' &&
-      values.rentPriceText !== ''
-    );
-  }
-  return values.totalPriceText !== '';
+  return missingFields(values).length === 0;
 }

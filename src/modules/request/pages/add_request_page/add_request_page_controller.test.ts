@@ -283,14 +283,22 @@ describe('deal, type and currency', () => {
 });
 
 describe('sending', () => {
-  it('refuses an incomplete lease with the fill-in text and sends nothing', async () => {
+  it('refuses an incomplete lease with the fill-in text, marks what is missing until it is given, and sends nothing', async () => {
     const controller = await openForm();
     controller.onTapChooseSupplyStatus(SupplyStatus.mortgageAndLease);
     controller.rahnPriceText.setText('1,000');
-    controller.rentPriceText.setText('100');
+    expect([...controller.missing]).toEqual([]);
     controller.onTapConfirm();
     expect(bannerQueue.current?.message).toBe('Please fill in the required information...');
     expect(requests.addRequest).not.toHaveBeenCalled();
+    expect([...controller.missing]).toEqual(['province', 'city', 'rentPrice']);
+    controller.rentPriceText.setText('100');
+    expect([...controller.missing]).toEqual(['province', 'city']);
+    // Back to a purchase, only its own amount is asked for; a cleared form marks nothing.
+    controller.onTapChooseSupplyStatus(SupplyStatus.buy);
+    expect([...controller.missing]).toEqual(['totalPrice']);
+    controller.clearForm();
+    expect([...controller.missing]).toEqual([]);
   });
 
   it('sends only the fields of the final deal, after a switch there and back', async () => {

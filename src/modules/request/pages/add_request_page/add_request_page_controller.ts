@@ -38,7 +38,12 @@ import type { RequestModel } from '@/modules/request/models/request_model';
 import type { SupplyStatus } from '@/modules/request/models/supply_status';
 import { RequestRepository } from '@/modules/request/repositories/request_repository';
 import { AddRequestDraftKeeper } from './add_request_draft_keeper';
-import { type AddRequestFormValues, emptyFormValues, isFormComplete } from './add_request_form_values';
+import {
+  type AddRequestFormValues,
+  emptyFormValues,
+  isFormComplete,
+  missingFields,
+} from './add_request_form_values';
 import { requestLimits } from './add_request_limits';
 import { buildRequestModel } from './build_request_model';
 import { FieldMessages, type FieldName } from './field_messages';
@@ -89,6 +94,9 @@ export class AddRequestPageController extends Controller {
   readonly rahnPriceFormatters = [amountRule(this.messages, 'rahnPrice')];
   readonly rentPriceFormatters = [amountRule(this.messages, 'rentPrice')];
 
+  /** Set by a send with required fields empty: from then on the empty ones are marked. */
+  marksMissing = false;
+
   /** The country chosen for the user (Iran), which alone does not make a draft. */
   private _defaultCountry: Country | undefined = undefined;
   private _showLocationHint = false;
@@ -109,7 +117,9 @@ export class AddRequestPageController extends Controller {
       selectedDistrict: observable.ref,
       _priceUnit: observable.ref,
       isSending: observable,
+      marksMissing: observable,
       values: computed,
+      missing: computed,
       isPristine: computed,
       onTapChooseSupplyStatus: action,
       onTapChooseConstructionType: action,
@@ -127,6 +137,8 @@ export class AddRequestPageController extends Controller {
       _onSuccessGetCountries: action,
       applyValues: action,
       setSending: action,
+      onTapConfirm: action,
+      clearForm: action,
     });
   }
 
@@ -319,10 +331,16 @@ export class AddRequestPageController extends Controller {
   onTapSubmitRentPrice = (): void => this.areaFocus.requestFocus();
   onTapSubmitTotalPrice = (): void => this.areaFocus.requestFocus();
 
+  /** The required fields left empty, once a send has asked for them. */
+  get missing(): ReadonlySet<string> {
+    return new Set<string>(this.marksMissing ? missingFields(this.values) : []);
+  }
+
   onTapConfirm = (): void => {
     if (this.isSending) return;
     const values = this.values;
     if (!isFormComplete(values)) {
+      this.marksMissing = true;
       AppAlertUtils.showError(tr('please_fill_required_data'));
       return;
     }
@@ -344,6 +362,7 @@ export class AddRequestPageController extends Controller {
   clearForm(): void {
     this.applyValues({ ...emptyFormValues, country: this._defaultCountry });
     this.messages.clearAll();
+    this.marksMissing = false;
     this._draft.saveNow();
   }
 

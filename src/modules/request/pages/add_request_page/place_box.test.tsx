@@ -47,6 +47,7 @@ it.each([
   };
   const controller = {
     selectedSupplyStatus: SupplyStatus.buy,
+    missing: new Set(),
     ...taps,
     ...chosen,
   } as unknown as AddRequestPageController;
@@ -58,6 +59,7 @@ it('a disabled row still takes the tap, for its handler to decide', async () => 
   const onTapChooseCity = vi.fn();
   const controller = {
     selectedSupplyStatus: SupplyStatus.buy,
+    missing: new Set(),
     onTapChooseCity,
   } as unknown as AddRequestPageController;
   render(<PlaceBox controller={controller} />);

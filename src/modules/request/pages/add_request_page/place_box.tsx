@@ -54,6 +54,7 @@ export const PlaceBox = observer(function PlaceBox({
             value={row.place?.name ?? ''}
             isRequired={row.isRequired}
             isEnabled={row.isEnabled}
+            isMissing={c.missing.has(row.title)}
             onTap={row.onTap}
           />
         </Fragment>

@@ -37,6 +37,7 @@ const PriceField = observer(function PriceField(props: PriceFieldProps) {
         textInputAction="next"
         inputFormatters={props.formatters}
         onInputRefused={() => props.controller.onDigitsRefused(props.field)}
+        isMissing={props.controller.missing.has(props.field)}
       />
       {/* Persian words in every language, kept in their own direction. */}
       <p className="add-request-words">

@@ -2,14 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { AppDivider } from '@/components/app_divider';
 import { print } from '@/core/extensions/number_extensions';
 import { tr } from '@/localization/tr';
+import { floorText } from '@/modules/request/models/unit_floor';
 import type { AddRequestPageController } from './add_request_page_controller';
 import { FieldMessage } from './field_message';
 import { StepperRow } from './stepper_row';
-
-function floorText(floor: number | undefined): string {
-  if (floor === undefined) return tr('dont_matter');
-  return floor === 0 ? tr('hamkaf') : print(floor);
-}
 
 /** The floor (from the basement up) and the number of rooms; unset means it does not matter. */
 export const StepperBox = observer(function StepperBox({
@@ -21,7 +17,9 @@ export const StepperBox = observer(function StepperBox({
     <div className="add-request-card">
       <StepperRow
         title={tr('unit_floor')}
-        valueText={floorText(controller.unitFloorCount)}
+        valueText={
+          controller.unitFloorCount === undefined ? tr('dont_matter') : floorText(controller.unitFloorCount)
+        }
         isSet={controller.unitFloorCount !== undefined}
         onClear={controller.onTapClearUnitFloor}
         onPlus={controller.onTapPlusUnitCount}

@@ -37,10 +37,13 @@ const lease = (fields: Partial<Answer> = {}) =>
   });
 
 describe('an answer row', () => {
-  it('while locked shows only its age and offers the unlock for one coin', () => {
+  it('while locked shows only its age under a lock and offers the unlock for one coin', () => {
     const answer = new Answer({ id: 'ans-3', creationTime: new Date(Date.now() - 2 * 24 * 3600 * 1000) });
     const { container, onTapUnlockAnswer } = draw(answer);
     expect(container.textContent).toBe('2 days agoShow answer for 1 coin');
+    expect(screen.getByTestId('answer-lock').querySelector('[data-icon]')?.getAttribute('data-icon')).toBe(
+      'assets/images/ic_lock.svg',
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Show answer for 1 coin' }));
     expect(onTapUnlockAnswer).toHaveBeenCalledWith(answer);
   });
@@ -57,6 +60,7 @@ describe('an answer row', () => {
   it('once unlocked shows the offer, its creator and the way to its listing', () => {
     const answer = lease();
     const { container, onTapAnswerCell } = draw(answer);
+    expect(screen.queryByTestId('answer-lock')).toBeNull();
     for (const text of [
       'Reza Karimi',
       'Consultant Aftab',
@@ -76,7 +80,7 @@ describe('an answer row', () => {
   });
 
   it.each([
-    [-1, 'Floor1-'],
+    [-1, 'Floor\u2066\u22121\u2069'],
     [3, 'Floor3'],
   ])('writes the floor %i as %s', (unitFloor, text) => {
     expect(draw(lease({ unitFloor })).container.textContent).toContain(text);

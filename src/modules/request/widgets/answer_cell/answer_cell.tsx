@@ -7,9 +7,9 @@ import { AppImage } from '@/components/app_image';
 import { AppPriceText } from '@/components/app_price_text';
 import { AppShimmerUI } from '@/components/app_shimmer_ui';
 import { AppSvgIcon } from '@/components/app_svg_icon';
+import { OnwardIcon } from '@/components/onward_icon';
 import { localDigits, print } from '@/core/extensions/number_extensions';
 import type { PriceInfo } from '@/core/models/price_info';
-import { AppController } from '@/core/public_controllers/app_controller';
 import { AppDateUtils } from '@/core/utils/app_date_utils';
 import { tr } from '@/localization/tr';
 import { Answer, AnswerSupplyStatus } from '@/modules/request/models/answer';
@@ -66,7 +66,6 @@ function CellAction({
 }
 
 function CellButton({ title, icon, onTap }: { title: string; icon?: ReactNode; onTap: () => void }) {
-  const arrow = AppController.isRTL ? AppIconAssetHelper.arrowLeftAlt : AppIconAssetHelper.arrowRightAlt;
   return (
     <div className="answer-cell-action">
       <AppButton
@@ -77,7 +76,7 @@ function CellButton({ title, icon, onTap }: { title: string; icon?: ReactNode; o
         textStyle={{ ...AppStyles.d14d, color: AppColors.white }}
         leadingIcon={icon}
         leadingIconSpace={6}
-        trailingIcon={<AppSvgIcon src={arrow} size={16} color={AppColors.white} />}
+        trailingIcon={<OnwardIcon size={16} color={AppColors.white} />}
         trailingIconSpace={6}
         onTap={onTap}
       />
@@ -146,7 +145,7 @@ const UnlockedCard = observer(function UnlockedCard({ answer }: { answer: Answer
           style={{ backgroundColor: isSale ? AppColors.blueLight : AppColors.orangeLight }}
         >
           <AppSvgIcon src={AppIconAssetHelper.documentTwo} size={18} color={dealColour} />
-          <span className="answer-cell-line" style={{ color: dealColour }}>
+          <span className="answer-cell-deal-name" style={{ color: dealColour }}>
             {Answer.getSupplyStatusName(answer.supplyStatus)}{' '}
             {RequestModel.getConstructionTypeName(answer.constructionType)}
           </span>
@@ -189,7 +188,7 @@ const UnlockedCard = observer(function UnlockedCard({ answer }: { answer: Answer
   );
 });
 
-/** Grey sweeping bars where the offer will be; only its age is real. */
+/** Grey bars where the offer will be, under a lock, so that they read as hidden rather than loading; only its age is real. */
 function LockedCard({ answer }: { answer: Answer }) {
   return (
     <>
@@ -202,20 +201,25 @@ function LockedCard({ answer }: { answer: Answer }) {
         <Age answer={answer} />
       </header>
       <AppDivider />
-      <div className="answer-cell-title">
-        <AppShimmerUI width={150} height={14} />
-        <span className="answer-cell-address">
-          <AppShimmerUI width={90} height={12} />
+      <div className="answer-cell-locked">
+        <div className="answer-cell-title">
+          <AppShimmerUI width={150} height={14} />
+          <span className="answer-cell-address">
+            <AppShimmerUI width={90} height={12} />
+          </span>
+        </div>
+        <div className="answer-cell-facts">
+          <AppShimmerUI width={110} height={12} />
+          <AppShimmerUI width={110} height={12} />
+        </div>
+        <div className="answer-cell-facts">
+          <AppShimmerUI width={70} height={10} />
+          <AppShimmerUI width={70} height={10} />
+          <AppShimmerUI width={70} height={10} />
+        </div>
+        <span className="answer-cell-lock" data-testid="answer-lock">
+          <AppSvgIcon src={AppIconAssetHelper.lock} size={22} color={AppColors.textDark} />
         </span>
-      </div>
-      <div className="answer-cell-facts">
-        <AppShimmerUI width={110} height={12} />
-        <AppShimmerUI width={110} height={12} />
-      </div>
-      <div className="answer-cell-facts">
-        <AppShimmerUI width={70} height={10} />
-        <AppShimmerUI width={70} height={10} />
-        <AppShimmerUI width={70} height={10} />
       </div>
     </>
   );

@@ -130,9 +130,21 @@ describe('settings page', () => {
     expect(args.showToolbar).toBe(true);
   });
 
-  it('signs out at once, withdrawing the push token', () => {
+  it('asks before signing out: "no" keeps the session, "yes" signs out withdrawing the push token', () => {
     const logout = vi.spyOn(AppController, 'logout').mockResolvedValue();
-    fireEvent.click(screen.getByRole('button', { name: fa.setting_page_logout }));
+    const ask = () => {
+      fireEvent.click(screen.getByRole('button', { name: fa.setting_page_logout }));
+      const alert = within(screen.getAllByTestId('app-alert-dialog').at(-1) as HTMLElement);
+      expect(alert.getByText(fa.logout_title)).toBeDefined();
+      expect(alert.getByText(fa.logout_desc)).toBeDefined();
+      return alert;
+    };
+    fireEvent.click(ask().getByRole('button', { name: fa.no }));
+    expect(logout).not.toHaveBeenCalled();
+    expect(testNavigator.stack.map((entry) => entry.kind)).toEqual(['page']);
+
+    fireEvent.click(ask().getByRole('button', { name: fa.yes }));
     expect(logout).toHaveBeenCalledWith({ checkFcm: true });
+    expect(testNavigator.stack.map((entry) => entry.kind)).toEqual(['page']);
   });
 });

@@ -4,6 +4,7 @@ import { AppDivider } from '@/components/app_divider';
 import { AppLogo } from '@/components/app_logo';
 import { AppSvgIcon } from '@/components/app_svg_icon';
 import { assetUrl } from '@/components/asset_url';
+import { OnwardIcon } from '@/components/onward_icon';
 import { localDigits } from '@/core/extensions/number_extensions';
 import { AppController } from '@/core/public_controllers/app_controller';
 import { supportPhoneDisplay } from '@/core/utils/app_settings';
@@ -18,14 +19,13 @@ import './setting_page.css';
 type ArrowCellProps = { icon: string; title: string; trailing?: ReactNode; onTap: () => void };
 
 const ArrowCell = observer(function ArrowCell({ icon, title, trailing, onTap }: ArrowCellProps) {
-  const arrow = AppController.isRTL ? AppIconAssetHelper.arrowLeftAlt : AppIconAssetHelper.arrowRightAlt;
   return (
     <button type="button" className="app-plain-tap setting-cell" onClick={onTap}>
       <AppSvgIcon src={icon} size={24} />
       <span className="setting-cell-title">{title}</span>
       {trailing}
       <span className="setting-cell-space" />
-      <AppSvgIcon src={arrow} size={18} color={AppColors.grey} />
+      <OnwardIcon size={18} color={AppColors.grey} />
     </button>
   );
 });
@@ -34,9 +34,10 @@ const CurrentLanguage = observer(function CurrentLanguage() {
   const language = useController(AppController).language;
   if (!language) return null;
   return (
+    // One run of inline text, so that the parentheses take the line's direction around the name and flag.
     <span className="setting-cell-language">
       ({language.displayName}
-      <AppSvgIcon src={language.flag} size={14} />)
+      <AppSvgIcon src={language.flag} size={14} className="setting-cell-flag" />)
     </span>
   );
 });

@@ -1,8 +1,10 @@
+import { AppAlertDialog } from '@/components/app_alert_dialog';
 import { AppController } from '@/core/public_controllers/app_controller';
 import { AppConstants } from '@/core/utils/app_constants';
 import { serviceContacts } from '@/core/utils/app_settings';
 import { AppUtils } from '@/core/utils/app_utils';
 import { Controller } from '@/framework/controller';
+import { appNavigator } from '@/framework/route_stack_navigator';
 import { tr } from '@/localization/tr';
 import { CustomWebviewPageRoute } from '@/modules/public/pages/custom_webview_page/custom_webview_page_route';
 import { InviteFriendDialog } from '@/modules/setting/dialogs/invite_friend_dialog/invite_friend_dialog';
@@ -40,8 +42,17 @@ export class SettingPageController extends Controller {
 
   onTapSupport = (): void => {};
 
-  /** Signs out at once, without asking; the push token is withdrawn first where there is one. */
-  onTapLogout = (): void => void AppController.logout({ checkFcm: true });
+  /** Asks first; on yes the push token is withdrawn where there is one, then the session ends. */
+  onTapLogout = (): void => {
+    void AppAlertDialog.show({
+      title: tr('logout_title'),
+      message: tr('logout_desc'),
+      onPositive: () => {
+        appNavigator.back();
+        void AppController.logout({ checkFcm: true });
+      },
+    });
+  };
 
   onTapCall = (): void => openOutside(AppUtils.launchUrl(`tel:+${serviceContacts.supportPhone}`));
 
