@@ -85,7 +85,11 @@ for (const language of ['fa', 'en'] as Language[]) {
     await expectRoute(page, '/dashboardPage');
     // The focus walk of the checks has scrolled the list; the newest card is at its top.
     await homeList(page).evaluate((element) => element.scrollTo(0, 0));
-    await cards(page).first().getByRole('button', { name: texts.home_page_show }).click();
+    // The rows near the top are drawn once the list has seen its scroll: the newest is the first row.
+    await homeList(page)
+      .locator('li[aria-posinset="1"]')
+      .getByRole('button', { name: texts.home_page_show })
+      .click();
     await expectRoute(page, '/answersPage');
     await expect(lockedCells(page).first()).toBeVisible();
     await checkScreen(page, language, 'answers');

@@ -14,7 +14,7 @@ import {
 } from './answers_steps';
 import { expect, expectRoute, route, screenshot, test } from './fixtures';
 import { cards } from './home_steps';
-import { registerUser, signInAs, skipTutorial } from './signed_in';
+import { registerUser, signInAs, signOutFromSettings, skipTutorial } from './signed_in';
 
 type Texts = Record<string, string>;
 
@@ -61,12 +61,20 @@ test.describe('without a network', () => {
       await expect(page.getByTestId('notification-cell').first()).toBeVisible();
       await page.goBack();
       await expectRoute(page, '/dashboardPage');
-      const cardCount = await cards(page).count();
+      // The list draws only the rows near the screen, and what is near depends on the notices above
+      // and beside it: the kept and the fresh list are compared by the number of requests they hold.
+      const listed = () =>
+        page
+          .locator('li[aria-setsize]:has([data-testid="home-request-cell"])')
+          .first()
+          .getAttribute('aria-setsize');
+      const cardCount = await listed();
+      expect(Number(cardCount)).toBeGreaterThan(0);
 
       await context.setOffline(true);
       await page.reload();
       await expectRoute(page, '/dashboardPage', 15_000);
-      await expect(cards(page)).toHaveCount(cardCount);
+      await expect.poll(listed).toBe(cardCount);
       await expect(keptLine(page, texts)).toBeVisible();
       await expect(offlineBanner(page, texts)).toBeVisible();
       await screenshot(page, `${language}-offline-dashboard`);
@@ -99,7 +107,7 @@ test.describe('without a network', () => {
       await context.setOffline(false);
       await expect(offlineBanner(page, texts)).toHaveCount(0, { timeout: 10_000 });
       await expect(keptLine(page, texts)).toHaveCount(0, { timeout: 10_000 });
-      await expect(cards(page)).toHaveCount(cardCount);
+      await expect.poll(listed).toBe(cardCount);
     });
   }
 
@@ -136,7 +144,7 @@ test.describe('without a network', () => {
     await signInAs(page, demoMobile, 'en');
     await expect(cards(page).first()).toBeVisible();
     await page.getByRole('tab', { name: 'Settings' }).click();
-    await page.getByTestId('setting-page').getByRole('button', { name: en.setting_page_logout }).click();
+    await signOutFromSettings(page, en);
     await expectRoute(page, '/loginPage');
     const secret = await page.evaluate(() =>
       Object.keys(localStorage).filter((key) => key.includes('keptCopiesKey')),

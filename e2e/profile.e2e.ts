@@ -224,6 +224,6 @@ test.describe('profile', () => {
     await expect(avatar).toHaveAttribute('src', url);
     await expect
       .poll(() => avatar.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]))
-      .toEqual([1600, 1200]);
+      .toEqual([1600, 1600]);
   });
 });

@@ -127,9 +127,10 @@ test.describe('push messages', () => {
     const calls = watchCalls(page, 'vornal/profile/fcm');
     await page.route('**/api/vornal/profile/fcm', () => {});
     await page.getByRole('tab', { name: 'تنظیمات' }).click();
+    await page.getByTestId('setting-page').getByRole('button', { name: fa.setting_page_logout }).click();
     await page
-      .getByTestId('setting-page')
-      .getByRole('button', { name: fa.setting_page_logout })
+      .getByTestId('app-alert-dialog')
+      .getByRole('button', { name: fa.yes, exact: true })
       .evaluate((button: HTMLElement) => {
         for (let tap = 0; tap < 3; tap++) button.click();
       });
