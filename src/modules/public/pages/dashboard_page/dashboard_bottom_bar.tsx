@@ -4,8 +4,11 @@ import { AppCountDownButton } from '@/components/app_count_down_button';
 import { AppFab } from '@/components/app_fab';
 import { AppSvgIcon } from '@/components/app_svg_icon';
 import { CircularProgress } from '@/components/circular_progress';
+import { HostedOfflineBanner } from '@/components/offline_banner';
 import { AppController } from '@/core/public_controllers/app_controller';
 import { u } from '@/framework/design_units';
+import { useStackEntry } from '@/framework/entry_context';
+import { appNavigator } from '@/framework/route_stack_navigator';
 import { type AccessibilityLabel, accessibilityLabel } from '@/localization/accessibility_labels';
 import { tr } from '@/localization/tr';
 import { AppColors } from '@/theme/app_colors';
@@ -129,10 +132,12 @@ export const DashboardBottomBar = observer(function DashboardBottomBar({
   controller: DashboardPageController;
 }) {
   const onHome = controller.selectedIndex === 0;
+  const onTop = appNavigator.top === useStackEntry();
   const bar = useRef<HTMLDivElement>(null);
   useNoticeCover(bar, onHome && controller.notice !== 'none');
   return (
     <div className="dashboard-bottom" ref={bar}>
+      <HostedOfflineBanner active={onTop} />
       {onHome ? <PermissionNotice controller={controller} /> : null}
       <div className="dashboard-bottom-row">
         {onHome ? (

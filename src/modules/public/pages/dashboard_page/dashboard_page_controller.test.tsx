@@ -1,12 +1,14 @@
 import 'fake-indexeddb/auto';
 import { act, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InternalServerErrorException } from '@/api_client';
+import { InternalServerErrorException, NoInternetConnectionException } from '@/api_client';
 import { Profile } from '@/core/models/profile';
 import { AppController } from '@/core/public_controllers/app_controller';
 import { ProfileRepository } from '@/core/repositories/profile_repository';
 import { SettingsRepository } from '@/core/repositories/settings_repository';
 import { AppStorageUtils } from '@/core/utils/app_storage_utils';
+import { connectivity } from '@/core/utils/connectivity';
 import { bannerQueue } from '@/framework/banner_queue';
 import { controllers } from '@/framework/controller_registry';
 import { NavigatorView } from '@/framework/navigator_view';
@@ -222,6 +224,22 @@ describe('a failed check', () => {
     expect(dashboard.isCheckingPermission).toBe(true);
     await flush();
     expect([checks(), dashboard.notice, dashboard.isAddRequestEnabled]).toEqual([2, 'none', true]);
+  });
+
+  it('while the app shows it is offline, leaves the saying to the offline notice', async () => {
+    openDashboard(new NoInternetConnectionException());
+    await flush();
+    runInAction(() => {
+      connectivity.isOffline = true;
+    });
+    try {
+      expect([dashboard.notice, dashboard.isAddRequestEnabled]).toEqual(['none', false]);
+    } finally {
+      runInAction(() => {
+        connectivity.isOffline = false;
+      });
+    }
+    expect(dashboard.notice).toBe('checkFailed');
   });
 
   it('with an answer held keeps its notice, and a tap on the grey button asks again', async () => {

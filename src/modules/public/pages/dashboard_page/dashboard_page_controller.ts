@@ -91,7 +91,8 @@ export class DashboardPageController extends Controller {
   /** A failed check with no answer held says so and offers to ask again; with one, its notice stays. */
   get notice(): PermissionNotice {
     const answer = this.checkRequestPermission;
-    if (!answer) return this.permissionCheckFailed ? 'checkFailed' : 'none';
+    // Offline, the app-wide notice already says why, and the check runs again once the service is back.
+    if (!answer) return this.permissionCheckFailed && !connectivity.isOffline ? 'checkFailed' : 'none';
     if (answer.isAllowed === true) return 'none';
     return answer.isAllowed === false && answer.remainingTime !== undefined ? 'countDown' : 'awaitingReview';
   }
