@@ -15,10 +15,9 @@ import { checkVersionWhenBack } from '@/modules/public/services/version_check_wh
 import { packageInfo } from '@/platform/package_info';
 import { isInternetReachable } from '@/platform/reachability';
 import { canStartOffline, leadOn, pageAfterSplash, prepareLeadOn, startOffline } from './splash_decision';
+import { splashWaitEndMark, splashWaitMs } from './splash_wait';
 
 const log = AppConstants.logger;
-export const splashWaitMs = 3000;
-const splashWaitEndMark = 'splash-wait-end';
 
 export class SplashPageController extends Controller {
   private _settingsRepository!: SettingsRepository;
