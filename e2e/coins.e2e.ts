@@ -72,6 +72,35 @@ for (const [mode, silent, shot] of modes) {
       await expect(homeCoins(page)).toContainText('۷۵');
     });
 
+    test(`${mode}: a free amount ends on the success page with the service's count, and the balance follows it`, async ({
+      page,
+    }) => {
+      const sent = watchBuyRequests(page);
+      await signInAs(page, demoMobile);
+      await openCoinPage(page);
+      await coinPage(page).getByRole('button', { name: fa.coin_page_increase_coin }).click();
+      const dialog = page.getByTestId('increase-coin-dialog');
+      const count = dialog.getByRole('textbox', { name: fa.coin });
+      await count.fill('');
+      await count.pressSequentially('۱۲');
+      await dialog.getByRole('button', { name: fa.next }).click();
+      await expectRoute(page, '/payPage');
+      await payOnCheckout(page, fa.online_payment);
+      expect(sent).toEqual([
+        { path: '/api/vornal/payments/buy-coin', body: { coinCount: 12, gateway: 'Zarinpal' } },
+      ]);
+      await gatewayFrame(page).locator('#pay').click();
+      await expectRoute(page, '/successPayPage');
+      await expect(page.getByTestId('added-coins')).toHaveText('\u200E۱۲');
+      await screenshot(page, `fa-coins-05-free-amount-success${shot}`);
+      await page
+        .locator(route('/successPayPage'))
+        .getByRole('button', { name: 'بازگشت', exact: true })
+        .click();
+      await expectRoute(page, '/dashboardPage');
+      await expect(homeCoins(page)).toContainText('۳۲');
+    });
+
     for (const [language, texts] of [
       ['fa', fa],
       ['en', en],
