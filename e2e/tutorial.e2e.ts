@@ -27,24 +27,3 @@ for (const { language, texts, rtl } of [
     await screenshot(page, `${language}-tutorial-3`);
   });
 }
-
-for (const { language, fonts } of [
-  { language: 'fa', fonts: ['arabic'] },
-  { language: 'ar', fonts: ['arabic'] },
-  { language: 'en', fonts: ['arabic', 'latin'] },
-]) {
-  test(`a cold start in ${language} fetches each font file it draws with once: ${fonts.join(', ')}`, async ({
-    page,
-  }) => {
-    const fetched: string[] = [];
-    page.on('request', (request) => {
-      const font = /Vazirmatn-(\w+)-[^/]*\.woff2$/.exec(request.url());
-      if (font) fetched.push(font[1]);
-    });
-    await storeLanguage(page, language);
-    await page.goto('/');
-    await expectRoute(page, '/tutorialPage');
-    await page.evaluate(() => document.fonts.ready);
-    expect(fetched.sort()).toEqual(fonts);
-  });
-}

@@ -10,14 +10,15 @@ const each = (chars: string): CodeRange[] => [...chars].map(one);
 const sharedPunctuation = each(' !%()+,-./:?«»©—');
 
 /**
- * The letters, marks, digits and signs Persian and Arabic write. "from", the splash's only word,
- * is here too, so that the splash and a Persian screen after it draw from this one file.
+ * The letters, marks, digits and signs Persian and Arabic write, and the few Latin letters a
+ * Persian screen draws by design ("from" under the splash's logo, "IR" in the phone field), so
+ * that the splash and the Persian screens after it draw from this one file.
  */
 const arabic: FontSubset = {
   name: 'arabic',
   ranges: [
     ...sharedPunctuation,
-    ...each('from'),
+    ...each('fromIR'),
     ...each('\u060c\u061b\u061c\u061f'),
     [0x0621, 0x063a],
     [0x0640, 0x0652],
