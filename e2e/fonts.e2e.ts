@@ -1,5 +1,9 @@
+import { en } from '@/localization/en';
+import { fa } from '@/localization/fa';
 import { expect, expectRoute, storeLanguage, test } from './fixtures';
-import { tutorialSeen } from './sign_in_steps';
+import { knownMobile, tutorialSeen } from './sign_in_steps';
+
+const texts: Record<string, Record<string, string>> = { fa, en };
 
 for (const { language, first, fonts } of [
   { language: 'fa', first: '/tutorialPage', fonts: ['arabic'] },
@@ -20,6 +24,9 @@ for (const { language, first, fonts } of [
     if (first === '/loginPage') await tutorialSeen(page);
     await page.goto('/');
     await expectRoute(page, first);
+    // Typed as a phone keyboard types it, in Latin digits.
+    if (first === '/loginPage')
+      await page.getByLabel(texts[language].mobile_number_component_label).fill(knownMobile);
     await page.evaluate(() => document.fonts.ready);
     expect(fetched.sort()).toEqual(fonts);
   });

@@ -10,15 +10,16 @@ const each = (chars: string): CodeRange[] => [...chars].map(one);
 const sharedPunctuation = each(' !%()+,-./:?«»©—');
 
 /**
- * The letters, marks, digits and signs Persian and Arabic write, and the few Latin letters a
- * Persian screen draws by design ("from" under the splash's logo, "IR" in the phone field), so
- * that the splash and the Persian screens after it draw from this one file.
+ * The letters, marks, digits and signs Persian and Arabic write, and the few Latin characters a
+ * Persian screen draws by design ("from" under the splash's logo, "IR" in the phone field, and
+ * the Latin digits a phone keyboard types before the field writes them in Persian), so that the
+ * splash and the Persian screens after it draw from this one file.
  */
 const arabic: FontSubset = {
   name: 'arabic',
   ranges: [
     ...sharedPunctuation,
-    ...each('fromIR'),
+    ...each('fromIR0123456789'),
     ...each('\u060c\u061b\u061c\u061f'),
     [0x0621, 0x063a],
     [0x0640, 0x0652],
