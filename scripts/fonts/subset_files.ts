@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,8 +19,10 @@ export const cacheRoot = fileURLToPath(new URL('../../node_modules/.cache/font-s
  * leaves out the alternates, fractions and small capitals only those would reach. The whole
  * weight axis stays: the styles use every weight from 100 to 900.
  */
-const keepFeatures = ['ccmp', 'locl', 'rvrn', 'calt', 'liga', 'rlig', 'init', 'medi', 'fina', 'isol'];
-const keepPositioning = ['curs', 'kern', 'mark', 'mkmk'];
+const keepFeatures = [
+  ...['ccmp', 'locl', 'rvrn', 'calt', 'liga', 'rlig', 'init', 'medi', 'fina', 'isol'],
+  ...['curs', 'kern', 'mark', 'mkmk'],
+];
 
 /** The subsetting tools as the project pins them, so that a new version makes the subsets anew. */
 const tools = (() => {
@@ -30,6 +32,12 @@ const tools = (() => {
   return ['subset-font', 'harfbuzzjs', 'fontverter'].map((name) => devDependencies[name]);
 })();
 
+/** Builds and tests may make the same subset at once: none reads a file another is still writing. */
+function writeWhole(path: string, content: Buffer | string): void {
+  writeFileSync(`${path}.${process.pid}`, content);
+  renameSync(`${path}.${process.pid}`, path);
+}
+
 async function makeSubset(font: Buffer, subset: FontSubset, dir: string): Promise<SubsetFile> {
   const fileName = `Vazirmatn-${subset.name}.woff2`;
   const path = join(dir, fileName);
@@ -38,13 +46,13 @@ async function makeSubset(font: Buffer, subset: FontSubset, dir: string): Promis
     return { name: subset.name, path, fileName, unicodes: JSON.parse(readFileSync(cmapPath, 'utf8')) };
   const sfnt = await subsetFont(font, textOf(subset.ranges), {
     targetFormat: 'sfnt',
-    keepFeatures: [...keepFeatures, ...keepPositioning],
+    keepFeatures,
   });
   // What the subset maps, which may be less than was asked for where the font has no glyph.
   const unicodes = [...new Face(new Blob(sfnt)).collectUnicodes()];
   mkdirSync(dir, { recursive: true });
-  writeFileSync(path, await convert(sfnt, 'woff2'));
-  writeFileSync(cmapPath, JSON.stringify(unicodes));
+  writeWhole(path, await convert(sfnt, 'woff2'));
+  writeWhole(cmapPath, JSON.stringify(unicodes));
   return { name: subset.name, path, fileName, unicodes };
 }
 
@@ -58,7 +66,7 @@ export function subsetFiles(): Promise<SubsetFile[]> {
       fontSubsets.map((subset) => {
         const key = createHash('sha256')
           .update(font)
-          .update(JSON.stringify([subset, keepFeatures, keepPositioning, tools]))
+          .update(JSON.stringify([subset, keepFeatures, tools]))
           .digest('hex')
           .slice(0, 16);
         return makeSubset(font, subset, join(cacheRoot, key));
