@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { contentSecurityPolicy } from './scripts/content_security_policy';
+import { fontFacesPlugin } from './scripts/fonts/font_faces_plugin';
 import { solarIconsPlugin } from './scripts/icons/solar_icons_plugin';
 import { packedEnvironment } from './scripts/packed_environment';
 import { productionSettingsGuard } from './scripts/release/production_settings_plugin';
@@ -21,6 +22,7 @@ export default defineConfig({
     productionSettingsGuard(),
     contentSecurityPolicy(),
     solarIconsPlugin(),
+    fontFacesPlugin(),
     splashHtmlPlugin(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

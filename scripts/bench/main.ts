@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { startSimulator } from '../../simulator/listen';
 import { chromiumArgs, chromiumPath } from '../chromium_path';
+import { isSubsetAsset } from '../fonts/subset_asset';
 import type { BenchCase, BenchRow } from './bench_case';
 import { inputDelay } from './input_delay';
 import { keptStart } from './kept_start';
@@ -38,8 +39,9 @@ const dist = flag('--dist') ?? fileURLToPath(new URL('../../dist', import.meta.u
 if (!flag('--dist')) execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
 const only = flag('--only')?.split(',');
 
-const font = readdirSync(`${dist}/assets`).find((name) => /Vazirmatn.*\.woff2$/.test(name));
-if (!font) throw new Error('the build carries no font');
+// The floor draws "from" with the same bytes as the splash: the Arabic subset it preloads.
+const font = readdirSync(`${dist}/assets`).find((name) => isSubsetAsset(name, 'arabic'));
+if (!font) throw new Error('the build carries no Arabic subset of the font');
 const { url: staticUrl, server } = await serveStatic(dist, {
   '/floor.html': `${here}floor.html`,
   '/floor-font.woff2': `${dist}/assets/${font}`,

@@ -3,7 +3,6 @@ import { Controller } from '@/framework/controller';
 import { currentLanguageCode } from '@/localization/locale';
 import { AppColors } from './app_colors';
 import type { TextStyle } from './text_style';
-import './fonts.css';
 
 type StyleRow = readonly [size: number, weight: number, color: string];
 
