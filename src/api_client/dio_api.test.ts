@@ -195,7 +195,8 @@ describe('console log', () => {
     expect(log).toContain('accessToken');
     expect(log).toContain('verificationCode');
     expect(log).not.toContain('9121234567');
-    expect(log).not.toContain('4739');
+    // Not as a part of a longer number: the loopback port is random and may hold these digits.
+    expect(log).not.toMatch(/(?<!\d)4739(?!\d)/);
     expect(log).not.toContain(access);
     expect(log).not.toContain(refresh);
     expect(Math.max(...log.split('\n').map((line) => line.length))).toBeLessThanOrEqual(90);
