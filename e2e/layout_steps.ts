@@ -37,10 +37,20 @@ export async function expectOnwardArrows(page: Page, atLeast = 1): Promise<void>
     return [...document.querySelectorAll<HTMLElement>(sideways)]
       .filter((icon) => !icon.dataset.icon?.includes('round_arrow'))
       .filter((icon) => icon.getClientRects().length > 0 && !icon.closest('[inert], [data-state="leaving"]'))
-      .map((icon) => ({ icon: icon.dataset.icon ?? '', rtl }));
+      .map((icon) => {
+        // A mirroring transform on the icon or around it turns the drawn arrow the other way.
+        let mirrored = false;
+        for (let node: Element | null = icon; node; node = node.parentElement) {
+          const transform = getComputedStyle(node).transform;
+          if (transform !== 'none' && new DOMMatrix(transform).a < 0) mirrored = !mirrored;
+        }
+        const drawnLeft = icon.dataset.icon?.endsWith('_left.svg') !== mirrored;
+        return { icon: `${icon.dataset.icon}${mirrored ? ' (mirrored)' : ''}`, pointsOn: drawnLeft === rtl };
+      });
   });
   expect(arrows.length).toBeGreaterThanOrEqual(atLeast);
-  for (const { icon, rtl } of arrows) expect(icon).toMatch(rtl ? /_left\.svg$/ : /_right\.svg$/);
+  for (const arrow of arrows)
+    expect(arrow, 'an arrow that points on in the reading direction').toMatchObject({ pointsOn: true });
 }
 
 /** No text on the screen is drawn smaller than 12 px of the reader's text size. */
