@@ -1,4 +1,4 @@
-import { readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page, Request } from '@playwright/test';
@@ -94,6 +94,7 @@ for (const start of starts) {
       await start.prepare(page);
       const items = await fetchedUntil(page, start.route);
       const table = report(`${start.name}: what is fetched until ${start.route} is up`, items);
+      mkdirSync('e2e/artifacts', { recursive: true });
       writeFileSync(`e2e/artifacts/first-screen-${start.file}.md`, table);
       console.info(table);
       expect(items.map((item) => item.kind)).toEqual(expect.arrayContaining(['document', 'script', 'style']));
