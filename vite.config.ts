@@ -35,5 +35,6 @@ export default defineConfig({
     port: 5173,
     proxy: Object.fromEntries(simulatorPaths.map((p) => [p, simulator])),
   },
-  build: { outDir: 'dist', sourcemap: false },
+  // The app runs in Chromium's web view, which preloads modules itself.
+  build: { outDir: 'dist', sourcemap: false, modulePreload: { polyfill: false } },
 });

@@ -5,17 +5,23 @@ import { expect, expectRoute, route, screenshot } from './fixtures';
 export const newMobile = '9351112233';
 export const knownMobile = '9120000000';
 
-/** Drags the tutorial on, against the reading direction, until `arrived` shows; a user would swipe again too. */
+/** Swipes the tutorial on with a finger, against the reading direction, until `arrived` shows; a user would swipe again too. */
 export async function swipeTutorialUntil(page: Page, rtl: boolean, arrived: Locator) {
   const [from, to] = rtl ? [80, 320] : [320, 80];
+  const touch = await page.context().newCDPSession(page);
+  const at = (x: number) => ({ touchPoints: [{ x, y: 400 }] });
   for (let attempt = 0; attempt < 3 && !(await arrived.isVisible()); attempt++) {
-    await page.mouse.move(from, 400);
-    await page.mouse.down();
-    await page.mouse.move((from + to) / 2, 400, { steps: 5 });
-    await page.mouse.move(to, 400, { steps: 5 });
-    await page.mouse.up();
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', ...at(from) });
+    for (let step = 1; step <= 10; step++) {
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        ...at(from + ((to - from) * step) / 10),
+      });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await arrived.waitFor({ timeout: 1500 }).catch(() => undefined);
   }
+  await touch.detach();
   await expect(arrived).toBeVisible();
 }
 

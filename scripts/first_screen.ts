@@ -1,39 +1,84 @@
-import { gzipSync } from 'node:zlib';
-import type { OutputAsset, OutputChunk, RolldownOutput } from 'rolldown';
+/** One file or answer fetched before the first screen was up, with the bytes it counts for. */
+export type FetchedItem = { path: string; kind: FetchedKind; bytes: number };
 
-export type FirstScreen = {
-  files: string[];
-  gzipBytes: number;
-  /** Every source module the first screen's scripts carry. */
-  modules: string[];
+export type FetchedKind = 'document' | 'script' | 'style' | 'font' | 'picture' | 'environment' | 'answer';
+
+export type FirstScreenTally = { scriptsAndStyles: number; all: number };
+
+export const firstScreenBudgets = { scriptsAndStyles: 150 * 1024, all: 200 * 1024 };
+
+const kindByExtension: Record<string, FetchedKind> = {
+  html: 'document',
+  js: 'script',
+  mjs: 'script',
+  css: 'style',
+  woff2: 'font',
+  woff: 'font',
+  ttf: 'font',
+  svg: 'picture',
+  png: 'picture',
+  jpg: 'picture',
+  jpeg: 'picture',
+  webp: 'picture',
+  gif: 'picture',
 };
 
-type ChunkWithCss = OutputChunk & { viteMetadata?: { importedCss: Set<string> } };
+/** What a path of the app's own origin is: a file of the build by its extension, otherwise an API answer. */
+export function kindOf(path: string, isBuildFile: boolean): FetchedKind {
+  if (!isBuildFile) return 'answer';
+  if (path === '/.env') return 'environment';
+  if (path.endsWith('/')) return 'document';
+  const extension = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
+  return kindByExtension[extension] ?? 'answer';
+}
 
-/**
- * The scripts and styles the first screen loads before anything is asked for: the entry, the app
- * it starts once the splash is painted, and their static imports.
- */
-export function firstScreenOf(output: RolldownOutput): FirstScreen {
-  const byName = new Map(output.output.map((item) => [item.fileName, item]));
-  const entry = output.output.find((item): item is OutputChunk => item.type === 'chunk' && item.isEntry);
-  if (!entry) throw new Error('the build has no entry chunk');
-  const files = new Set<string>();
-  const modules: string[] = [];
-  const visit = (chunk: ChunkWithCss) => {
-    if (files.has(chunk.fileName)) return;
-    files.add(chunk.fileName);
-    modules.push(...chunk.moduleIds);
-    for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css);
-    for (const name of chunk.imports) visit(byName.get(name) as ChunkWithCss);
-  };
-  visit(entry);
-  for (const name of entry.dynamicImports) visit(byName.get(name) as ChunkWithCss);
-  let gzipBytes = 0;
-  for (const name of files) {
-    const item = byName.get(name) as OutputChunk | OutputAsset;
-    const content = item.type === 'chunk' ? item.code : item.source;
-    gzipBytes += gzipSync(content, { level: 9 }).length;
-  }
-  return { files: [...files], gzipBytes, modules };
+/** Scripts and styles are counted gzip -9 (index.html among them); the rest as it travels. */
+export function isCountedGzip(kind: FetchedKind): boolean {
+  return kind === 'document' || kind === 'script' || kind === 'style';
+}
+
+/** A file the browser asked for twice (a preload, then its use) counts once. */
+export function countedOnce(items: FetchedItem[]): FetchedItem[] {
+  const byPath = new Map<string, FetchedItem>();
+  for (const item of items) if (!byPath.has(item.path)) byPath.set(item.path, item);
+  return [...byPath.values()];
+}
+
+export function tally(items: FetchedItem[]): FirstScreenTally {
+  const once = countedOnce(items);
+  const sum = (list: FetchedItem[]) => list.reduce((total, item) => total + item.bytes, 0);
+  return { scriptsAndStyles: sum(once.filter((item) => isCountedGzip(item.kind))), all: sum(once) };
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** The budget missed, said in words, or nothing when the tally is within it. */
+export function budgetMiss(
+  figure: keyof FirstScreenTally,
+  counted: FirstScreenTally,
+  budgets = firstScreenBudgets,
+): string | undefined {
+  const limit = budgets[figure];
+  if (counted[figure] <= limit) return undefined;
+  const what = figure === 'scriptsAndStyles' ? 'scripts and styles (gzip -9)' : 'all bytes';
+  return `${what}: ${kb(counted[figure])} is over the budget of ${kb(limit)}`;
+}
+
+/** A table of what was counted, largest first, for a reader to see where the bytes go. */
+export function report(title: string, items: FetchedItem[]): string {
+  const once = countedOnce(items).sort((a, b) => b.bytes - a.bytes);
+  const counted = tally(items);
+  const rows = once.map(
+    (item) => `| ${item.path} | ${item.kind} | ${kb(item.bytes)}${isCountedGzip(item.kind) ? ' gzip' : ''} |`,
+  );
+  return [
+    `# ${title}`,
+    '',
+    `Scripts and styles: ${kb(counted.scriptsAndStyles)} gzip (budget ${kb(firstScreenBudgets.scriptsAndStyles)}); all bytes: ${kb(counted.all)} (budget ${kb(firstScreenBudgets.all)}).`,
+    '',
+    '| file | kind | bytes |',
+    '|---|---|---|',
+    ...rows,
+    '',
+  ].join('\n');
 }

@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppOverlayWidget } from '@/components/app_overlay_widget';
@@ -10,7 +11,7 @@ import { initializeDateFormatting } from '@/core/utils/date_formatting_data';
 import { AppErrorScreen } from '@/framework/app_error_boundary';
 import { watchDesignScale } from '@/framework/design_units';
 import { installFocusDismissal } from '@/framework/focus_dismissal';
-import { afterFirstPaint } from '@/framework/idle';
+import { afterFirstPaint, whenIdle } from '@/framework/idle';
 import { loadingOverlay } from '@/framework/loading_overlay';
 import { appNavigator } from '@/framework/route_stack_navigator';
 import { changeLocale } from '@/localization/locale';
@@ -60,6 +61,17 @@ async function environment(): Promise<Map<string, string>> {
   }
 }
 
+/** Runs work once the first page after the splash has its code, has been painted and the browser is idle. */
+function afterFirstScreen(work: () => void): void {
+  when(
+    () =>
+      appNavigator.stack.some(
+        (entry) => entry.kind === 'page' && entry.name !== SplashPageRoute.name && entry.page !== undefined,
+      ),
+    () => afterFirstPaint(() => whenIdle(work)),
+  );
+}
+
 function render(content: ReactNode): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root');
@@ -91,10 +103,12 @@ async function main(): Promise<void> {
   // The per-user screens it closes are not part of the first screen, so neither is it.
   setSignOutFlow((options) => import('@/modules/auth/services/sign_out').then((m) => m.signOut(options)));
   setupLocator();
-  // 10. Push messaging's code comes after the first screen's.
-  import('./push_start')
-    .then((m) => m.startPushMessaging())
-    .catch((error) => log.e('Push messaging did not start', error));
+  // 10. Nothing on the splash or the screen after it needs push messaging, so its code waits for them.
+  afterFirstScreen(() =>
+    import('./push_start')
+      .then((m) => m.startPushMessaging())
+      .catch((error) => log.e('Push messaging did not start', error)),
+  );
   // 11.
   watchDesignScale();
   connectivity.start();

@@ -43,6 +43,7 @@ beforeAll(async () => {
   );
   await prepareClientEnvironment();
   setupLocator();
+  await locator.whenComplete();
   const tokens = locator.registeredTokens();
   locator.reset();
   const silent = new Proxy({}, { get: () => () => new Promise(() => {}) });

@@ -1,4 +1,5 @@
-import type { RouteDefinition } from '@/framework/route_stack_navigator';
+import type { RouteDefinition, RouteModule } from '@/framework/route_stack_navigator';
+import { locator } from '@/framework/service_locator';
 import { LoginPageRoute } from '@/modules/auth/pages/login_page/login_page_route';
 import {
   type LoginVerificationCodePageArgs,
@@ -61,6 +62,10 @@ declare module '@/framework/route_stack_navigator' {
 
 type AppRoute = RouteDefinition<keyof AppRouteArgs>;
 
+/** A page of the signed-in areas, once the repositories its controllers ask for are registered. */
+const signedInArea = (page: Promise<RouteModule>): Promise<RouteModule> =>
+  Promise.all([page, locator.whenComplete()]).then(([module]) => module);
+
 /** Every full screen, in order; the first entry also answers route names outside the table. */
 export class AppRoutes {
   static readonly routesPages: AppRoute[] = [
@@ -100,94 +105,116 @@ export class AppRoutes {
     {
       name: DashboardPageRoute.name,
       load: () =>
-        import('@/modules/public/pages/dashboard_page/dashboard_page').then((m) => ({
-          page: m.DashboardPage,
-          binding: m.DashboardPageBinding,
-          pictures: m.dashboardPictures,
-        })),
+        signedInArea(
+          import('@/modules/public/pages/dashboard_page/dashboard_page').then((m) => ({
+            page: m.DashboardPage,
+            binding: m.DashboardPageBinding,
+            pictures: m.dashboardPictures,
+          })),
+        ),
     },
     {
       name: AddRequestPageRoute.name,
       load: () =>
-        import('@/modules/request/pages/add_request_page/add_request_page').then((m) => ({
-          page: m.AddRequestPage,
-          binding: m.AddRequestPageBinding,
-        })),
+        signedInArea(
+          import('@/modules/request/pages/add_request_page/add_request_page').then((m) => ({
+            page: m.AddRequestPage,
+            binding: m.AddRequestPageBinding,
+          })),
+        ),
     },
     {
       name: AnswersPageRoute.name,
       load: () =>
-        import('@/modules/request/pages/answers_page/answers_page').then((m) => ({
-          page: m.AnswersPage,
-          binding: m.AnswersPageBinding,
-        })),
+        signedInArea(
+          import('@/modules/request/pages/answers_page/answers_page').then((m) => ({
+            page: m.AnswersPage,
+            binding: m.AnswersPageBinding,
+          })),
+        ),
       needsArgs: true,
     },
     {
       name: NotificationsPageRoute.name,
       load: () =>
-        import('@/modules/notification/pages/notifications_page/notifications_page').then((m) => ({
-          page: m.NotificationsPage,
-          binding: m.NotificationsPageBinding,
-        })),
+        signedInArea(
+          import('@/modules/notification/pages/notifications_page/notifications_page').then((m) => ({
+            page: m.NotificationsPage,
+            binding: m.NotificationsPageBinding,
+          })),
+        ),
     },
     {
       name: CoinPageRoute.name,
       load: () =>
-        import('@/modules/payment/pages/coin_page/coin_page').then((m) => ({
-          page: m.CoinPage,
-          binding: m.CoinPageBinding,
-        })),
+        signedInArea(
+          import('@/modules/payment/pages/coin_page/coin_page').then((m) => ({
+            page: m.CoinPage,
+            binding: m.CoinPageBinding,
+          })),
+        ),
     },
     {
       name: HistoryPayPageRoute.name,
       load: () =>
-        import('@/modules/payment/pages/history_pay_page/history_pay_page').then((m) => ({
-          page: m.HistoryPayPage,
-          binding: m.HistoryPayPageBinding,
-        })),
+        signedInArea(
+          import('@/modules/payment/pages/history_pay_page/history_pay_page').then((m) => ({
+            page: m.HistoryPayPage,
+            binding: m.HistoryPayPageBinding,
+          })),
+        ),
     },
     {
       name: ProfilePageRoute.name,
       load: () =>
-        import('@/modules/profile/pages/profile_page/profile_page').then((m) => ({
-          page: m.ProfilePage,
-          binding: m.ProfilePageBinding,
-        })),
+        signedInArea(
+          import('@/modules/profile/pages/profile_page/profile_page').then((m) => ({
+            page: m.ProfilePage,
+            binding: m.ProfilePageBinding,
+          })),
+        ),
     },
     {
       name: PayPageRoute.name,
       load: () =>
-        import('@/modules/payment/pages/pay_page/pay_page').then((m) => ({
-          page: m.PayPage,
-          binding: m.PayPageBinding,
-        })),
+        signedInArea(
+          import('@/modules/payment/pages/pay_page/pay_page').then((m) => ({
+            page: m.PayPage,
+            binding: m.PayPageBinding,
+          })),
+        ),
       needsArgs: true,
     },
     {
       name: SuccessPayPageRoute.name,
       load: () =>
-        import('@/modules/payment/pages/success_pay_page/success_pay_page').then((m) => ({
-          page: m.SuccessPayPage,
-          binding: m.SuccessPayPageBinding,
-        })),
+        signedInArea(
+          import('@/modules/payment/pages/success_pay_page/success_pay_page').then((m) => ({
+            page: m.SuccessPayPage,
+            binding: m.SuccessPayPageBinding,
+          })),
+        ),
       needsArgs: true,
     },
     {
       name: FailPayPageRoute.name,
       load: () =>
-        import('@/modules/payment/pages/fail_pay_page/fail_pay_page').then((m) => ({
-          page: m.FailPayPage,
-          binding: m.FailPayPageBinding,
-        })),
+        signedInArea(
+          import('@/modules/payment/pages/fail_pay_page/fail_pay_page').then((m) => ({
+            page: m.FailPayPage,
+            binding: m.FailPayPageBinding,
+          })),
+        ),
     },
     {
       name: PendingPayPageRoute.name,
       load: () =>
-        import('@/modules/payment/pages/pending_pay_page/pending_pay_page').then((m) => ({
-          page: m.PendingPayPage,
-          binding: m.PendingPayPageBinding,
-        })),
+        signedInArea(
+          import('@/modules/payment/pages/pending_pay_page/pending_pay_page').then((m) => ({
+            page: m.PendingPayPage,
+            binding: m.PendingPayPageBinding,
+          })),
+        ),
       needsArgs: true,
     },
     {

@@ -19,20 +19,19 @@ import { setupLocator } from './setup_locator';
 
 afterEach(() => locator.reset());
 
-it('registers the ten repositories in their fixed order', () => {
+it('registers the start repositories at once, then those of the signed-in areas, each in a fixed order', async () => {
   AppConstants.loadEnvironment(new Map([['DEVELOP', 'true']]));
   connectClient();
   setupLocator();
-  expect(locator.registeredTokens()).toEqual([
-    AuthRepository,
-    ProfileRepository,
+  expect(locator.registeredTokens()).toEqual([AuthRepository, ProfileRepository, SettingsRepository]);
+  await locator.whenComplete();
+  expect(locator.registeredTokens().slice(3)).toEqual([
     RequestRepository,
     AddressRepository,
     NotificationRepository,
     PaymentRepository,
     BlogRepository,
     MediaRepository,
-    SettingsRepository,
     BannerRepository,
   ]);
   expect(locator.get(AuthRepository)).toBeInstanceOf(AuthRepositoryImpl);

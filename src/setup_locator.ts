@@ -4,47 +4,19 @@ import { locator } from '@/framework/service_locator';
 import { AuthRepository } from '@/modules/auth/repositories/auth_repository';
 import { AuthRepositoryImpl } from '@/modules/auth/repositories/auth_repository_impl';
 import { AuthService } from '@/modules/auth/services/auth_service';
-import { BlogRepository } from '@/modules/blog/repositories/blog_repository';
-import { BlogRepositoryImpl } from '@/modules/blog/repositories/blog_repository_impl';
-import { BlogService } from '@/modules/blog/services/blog_service';
-import { BannerRepository } from '@/modules/home/repositories/banner_repository';
-import { BannerRepositoryImpl } from '@/modules/home/repositories/banner_repository_impl';
-import { BannerService } from '@/modules/home/services/banner_service';
-import { NotificationRepository } from '@/modules/notification/repositories/notification_repository';
-import { NotificationRepositoryImpl } from '@/modules/notification/repositories/notification_repository_impl';
-import { NotificationService } from '@/modules/notification/services/notification_service';
-import { PaymentRepository } from '@/modules/payment/repositories/payment_repository';
-import { PaymentRepositoryImpl } from '@/modules/payment/repositories/payment_repository_impl';
-import { PaymentService } from '@/modules/payment/services/payment_service';
-import { MediaRepository } from '@/modules/profile/repositories/media_repository';
-import { MediaRepositoryImpl } from '@/modules/profile/repositories/media_repository_impl';
 import { ProfileRepositoryImpl } from '@/modules/profile/repositories/profile_repository_impl';
 import { ProfileService } from '@/modules/profile/services/profile_service';
-import { AddressRepository } from '@/modules/public/repositories/address_repository';
-import { AddressRepositoryImpl } from '@/modules/public/repositories/address_repository_impl';
-import { AddressService } from '@/modules/public/services/address_service';
-import { RequestRepository } from '@/modules/request/repositories/request_repository';
-import { RequestRepositoryImpl } from '@/modules/request/repositories/request_repository_impl';
-import { RequestService } from '@/modules/request/services/request_service';
 import { SettingsRepositoryImpl } from '@/modules/setting/repositories/settings_repository_impl';
 import { SettingsService } from '@/modules/setting/services/settings_service';
 
 /**
  * Registers the process-wide repositories in the service locator, each a single instance made
- * here, in a fixed order.
+ * here: those of the start at once, those of the signed-in areas once a page first asks for them
+ * (`locator.whenComplete`), so that their records are no part of the first screen.
  */
 export function setupLocator(): void {
   locator.registerSingleton(AuthRepository, new AuthRepositoryImpl(AuthService.instance));
   locator.registerSingleton(ProfileRepository, new ProfileRepositoryImpl(ProfileService.instance));
-  locator.registerSingleton(RequestRepository, new RequestRepositoryImpl(RequestService.instance));
-  locator.registerSingleton(AddressRepository, new AddressRepositoryImpl(AddressService.instance));
-  locator.registerSingleton(
-    NotificationRepository,
-    new NotificationRepositoryImpl(NotificationService.instance),
-  );
-  locator.registerSingleton(PaymentRepository, new PaymentRepositoryImpl(PaymentService.instance));
-  locator.registerSingleton(BlogRepository, new BlogRepositoryImpl(BlogService.instance));
-  locator.registerSingleton(MediaRepository, new MediaRepositoryImpl());
   locator.registerSingleton(SettingsRepository, new SettingsRepositoryImpl(SettingsService.instance));
-  locator.registerSingleton(BannerRepository, new BannerRepositoryImpl(BannerService.instance));
+  locator.registerLater(() => import('./setup_area_locator').then((m) => m.setupAreaLocator()));
 }

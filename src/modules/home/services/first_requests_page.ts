@@ -9,7 +9,9 @@ let early: Promise<GetRequestsResponse | null> | undefined;
 
 /** Asks for the first page of the user's requests while the splash still waits, so the home page opens with its cards. */
 export function fetchFirstRequestsPageEarly(): void {
-  const answer = locator.get(RequestRepository).getRequests(new FilterRequest(1, requestsPageSize));
+  const answer = locator
+    .whenComplete()
+    .then(() => locator.get(RequestRepository).getRequests(new FilterRequest(1, requestsPageSize)));
   // A failure is reported by the home page, which takes the answer.
   answer.catch(() => undefined);
   early = answer;

@@ -2,8 +2,7 @@ import { SettingsRepository } from '@/core/repositories/settings_repository';
 import { AppConstants } from '@/core/utils/app_constants';
 import { connectivity } from '@/core/utils/connectivity';
 import { locator } from '@/framework/service_locator';
-import { UpdateDialog } from '@/modules/public/dialogs/update_dialog/update_dialog';
-import { UpdateDialogArgs } from '@/modules/public/dialogs/update_dialog/update_dialog_args';
+import { showUpdateDialog } from '@/modules/public/dialogs/update_dialog/show_update_dialog';
 import { packageInfo } from '@/platform/package_info';
 
 let waiting: (() => void) | undefined;
@@ -21,7 +20,7 @@ async function checkVersion(): Promise<void> {
   try {
     const buildNumber = Number.parseInt(packageInfo().buildNumber, 10);
     const version = await locator.get(SettingsRepository).checkForUpdate(buildNumber);
-    if (version?.hasUpdate === true) UpdateDialog.show(new UpdateDialogArgs(version));
+    if (version?.hasUpdate === true) await showUpdateDialog(version);
   } catch (error) {
     AppConstants.logger.e('Checking for an update after the start failed', error);
   }

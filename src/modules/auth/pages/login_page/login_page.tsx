@@ -7,7 +7,7 @@ import { blankBefore } from '@/localization/blank_before';
 import { tr } from '@/localization/tr';
 import { MobilePreNumber } from '@/modules/auth/models/mobile_pre_number';
 import { AuthPageLayout } from '@/modules/auth/widgets/auth_page_layout';
-import { SettingPageController } from '@/modules/setting/pages/setting_page/setting_page_controller';
+import { showTermsOfUse } from '@/modules/public/services/site_pages';
 import { packageInfo } from '@/platform/package_info';
 import { LoginPageController } from './login_page_controller';
 import './login_page.css';
@@ -39,7 +39,7 @@ export const LoginPage = observer(function LoginPage() {
       />
       <p className="login-page-rules">
         {tr('login_page_rules_one')}{' '}
-        <button type="button" className="app-link-button" onClick={() => SettingPageController.onTapTerms()}>
+        <button type="button" className="app-link-button" onClick={showTermsOfUse}>
           {tr('login_page_rules_two')}
         </button>
         {blankBefore(tr('login_page_rules_three'))}

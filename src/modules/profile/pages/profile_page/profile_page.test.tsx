@@ -22,6 +22,7 @@ import { NavigatorView } from '@/framework/navigator_view';
 import { locator } from '@/framework/service_locator';
 import { testNavigator, testRoutes } from '@/framework/test_support/test_routes';
 import { changeLocale } from '@/localization/locale';
+import { MediaRepository } from '@/modules/profile/repositories/media_repository';
 import { ProfilePage, ProfilePageBinding } from './profile_page';
 import { ProfilePageController } from './profile_page_controller';
 import { ProfilePageRoute } from './profile_page_route';
@@ -57,6 +58,7 @@ beforeEach(async () => {
   locator.reset();
   locator.registerSingleton(ProfileRepository, repository as unknown as ProfileRepository);
   locator.registerSingleton(SettingsRepository, {} as SettingsRepository);
+  locator.registerSingleton(MediaRepository, {} as MediaRepository);
   controllers.delete(AppController);
   controllers.delete(ProfilePageController);
   controllers.put(AppController, () => new AppController(), { permanent: true });

@@ -9,8 +9,7 @@ import { Controller } from '@/framework/controller';
 import { whenIdle } from '@/framework/idle';
 import { appNavigator } from '@/framework/route_stack_navigator';
 import { locator } from '@/framework/service_locator';
-import { UpdateDialog } from '@/modules/public/dialogs/update_dialog/update_dialog';
-import { UpdateDialogArgs } from '@/modules/public/dialogs/update_dialog/update_dialog_args';
+import { showUpdateDialog } from '@/modules/public/dialogs/update_dialog/show_update_dialog';
 import { checkVersionWhenBack } from '@/modules/public/services/version_check_when_back';
 import { packageInfo } from '@/platform/package_info';
 import { isInternetReachable } from '@/platform/reachability';
@@ -117,8 +116,15 @@ export class SplashPageController extends Controller {
   }
 
   private _onSuccessCheckAppVersion(version: AppVersion): void {
-    if (version.hasUpdate === true) UpdateDialog.show(new UpdateDialogArgs(version));
-    else void this._navigate();
+    if (version.hasUpdate !== true) {
+      void this._navigate();
+      return;
+    }
+    // A dialog whose code cannot be fetched must not hold the start on the splash.
+    showUpdateDialog(version).catch((error) => {
+      log.e('The update dialog could not be opened', error);
+      void this._navigate();
+    });
   }
 
   /** The splash decision, after the splash has been seen for a moment. */

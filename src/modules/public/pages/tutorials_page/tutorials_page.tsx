@@ -1,7 +1,5 @@
-import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
-import type { KeyboardEvent } from 'react';
-import { useEffect } from 'react';
+import { type KeyboardEvent, type UIEvent, useRef } from 'react';
 import { AppButton } from '@/components/app_button';
 import { AppPageIndicator } from '@/components/app_page_indicator';
 import { assetUrl } from '@/components/asset_url';
@@ -40,44 +38,51 @@ export const TutorialsPage = observer(function TutorialsPage() {
   useStatusBar(AppColors.pageBackground, false);
   const items = TutorialModel.allItems;
   const pictureBoxHeight = Math.max(...items.map((item) => item.imageHeight));
-  const [viewport, embla] = useEmblaCarousel({
-    direction: AppController.isRTL ? 'rtl' : 'ltr',
-    loop: false,
-  });
-  useEffect(() => {
-    if (!embla) return;
-    const onSelect = () => controller.onPageChanged(embla.selectedScrollSnap());
-    embla.on('select', onSelect);
-    return () => {
-      embla.off('select', onSelect);
-    };
-  }, [embla, controller]);
+  const carousel = useRef<HTMLElement>(null);
+  // The page a key sent the carousel to, until its scroll ends: a second press goes on from there.
+  const heading = useRef<number | undefined>(undefined);
   const isLast = controller.currentIndex === items.length - 1;
+  const pageInView = (track: HTMLElement) => Math.round(Math.abs(track.scrollLeft) / track.clientWidth);
+  const turnTo = (index: number) => {
+    const track = carousel.current;
+    if (!track) return;
+    heading.current = Math.min(Math.max(index, 0), items.length - 1);
+    // A right-to-left track scrolls towards negative offsets.
+    const side = AppController.isRTL ? -1 : 1;
+    track.scrollTo({ left: side * heading.current * track.clientWidth });
+  };
   // Without a swipe, the arrow keys turn the pages, the one pointing onwards in the reading direction.
   const onKeyDown = (event: KeyboardEvent) => {
     const onwards = AppController.isRTL ? 'ArrowLeft' : 'ArrowRight';
     const backwards = AppController.isRTL ? 'ArrowRight' : 'ArrowLeft';
-    if (event.key === onwards) embla?.scrollNext();
-    else if (event.key === backwards) embla?.scrollPrev();
+    const from = heading.current ?? controller.currentIndex;
+    if (event.key === onwards) turnTo(from + 1);
+    else if (event.key === backwards) turnTo(from - 1);
     else return;
     event.preventDefault();
+  };
+  const onScroll = (event: UIEvent<HTMLElement>) => {
+    const index = pageInView(event.currentTarget);
+    if (index !== controller.currentIndex) controller.onPageChanged(index);
   };
   return (
     <main className="tutorials-page">
       <section
-        ref={viewport}
+        ref={carousel}
         className="tutorials-page-carousel"
         aria-roledescription="carousel"
         aria-label={items[controller.currentIndex]?.title}
         // biome-ignore lint/a11y/noNoninteractiveTabindex: the carousel turns its pages with the arrow keys
         tabIndex={0}
         onKeyDown={onKeyDown}
+        onScroll={onScroll}
+        onScrollEnd={() => {
+          heading.current = undefined;
+        }}
       >
-        <div className="tutorials-page-slides">
-          {items.map((item) => (
-            <TutorialSlide key={item.image} item={item} pictureBoxHeight={pictureBoxHeight} />
-          ))}
-        </div>
+        {items.map((item) => (
+          <TutorialSlide key={item.image} item={item} pictureBoxHeight={pictureBoxHeight} />
+        ))}
       </section>
       <div className="tutorials-page-footer">
         {isLast ? (

@@ -6,7 +6,7 @@ import { AppUtils } from '@/core/utils/app_utils';
 import { Controller } from '@/framework/controller';
 import { appNavigator } from '@/framework/route_stack_navigator';
 import { tr } from '@/localization/tr';
-import { CustomWebviewPageRoute } from '@/modules/public/pages/custom_webview_page/custom_webview_page_route';
+import { showPrivacyPolicy, showTermsOfUse } from '@/modules/public/services/site_pages';
 import { InviteFriendDialog } from '@/modules/setting/dialogs/invite_friend_dialog/invite_friend_dialog';
 import { LanguageDialog } from '@/modules/setting/dialogs/language_dialog/language_dialog';
 
@@ -17,24 +17,9 @@ function openOutside(opening: Promise<void>): void {
 
 /** The settings tab's actions; it has no state of its own. */
 export class SettingPageController extends Controller {
-  /** The terms of use, also opened from the sign-in page. */
-  static onTapTerms(): void {
-    CustomWebviewPageRoute.show({
-      url: `${AppConstants.siteUrl}/terms-of-use.html`,
-      title: tr('login_page_rules_two'),
-      showToolbar: true,
-    });
-  }
+  onTapTerms = (): void => showTermsOfUse();
 
-  onTapTerms = (): void => SettingPageController.onTapTerms();
-
-  onTapPrivacy = (): void => {
-    CustomWebviewPageRoute.show({
-      url: `${AppConstants.siteUrl}/privacy-policy.html`,
-      title: tr('privacy_policy'),
-      showToolbar: true,
-    });
-  };
+  onTapPrivacy = (): void => showPrivacyPolicy();
 
   onTapLanguage = (): void => void LanguageDialog.show();
 
