@@ -50,6 +50,7 @@ test.describe('without a network', () => {
       context,
       dev,
     }) => {
+      test.setTimeout(60_000);
       await openAnswersOfNewRequest(page, dev, 2, language);
       await unlockFirstLocked(page, language);
       await expect(unlockDialog(page)).toHaveCount(0);
@@ -105,7 +106,9 @@ test.describe('without a network', () => {
       expect(calls).toEqual([]);
 
       await context.setOffline(false);
-      await expect(offlineBanner(page, texts)).toHaveCount(0, { timeout: 10_000 });
+      // A page loaded while Chromium emulates no network is never told that it is offline or back,
+      // so the app learns of the return from its own ask again, at most 15 s later.
+      await expect(offlineBanner(page, texts)).toHaveCount(0, { timeout: 20_000 });
       await expect(keptLine(page, texts)).toHaveCount(0, { timeout: 10_000 });
       await expect.poll(listed).toBe(cardCount);
     });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeadlineExceededException, InternalServerErrorException } from '@/api_client';
 import { AppConstants } from './app_constants';
-import { connectivity, serviceRetryMs } from './connectivity';
+import { connectivity, networkBackRetryMs, serviceRetryMs } from './connectivity';
 
 const network = vi.hoisted(() => ({
   connected: true,
@@ -49,6 +49,28 @@ describe('connectivity', () => {
   ])('counts %s as offline: %s', (_, error, offline) => {
     connectivity.noteFailure(error);
     expect(connectivity.isOffline).toBe(offline);
+  });
+
+  it('asks soon and then less often when the network is back but cannot carry the first ask yet', async () => {
+    network.connected = false;
+    network.onChange?.(false);
+    network.connected = true;
+    network.reachable = false;
+    network.onChange?.(true);
+    await flush();
+    expect(connectivity.isOffline).toBe(true);
+    network.reachable = true;
+    await vi.advanceTimersByTimeAsync(networkBackRetryMs);
+    expect(connectivity.isOffline).toBe(false);
+
+    // Once back, a call that cannot reach the service waits the whole interval again.
+    network.reachable = false;
+    connectivity.noteFailure(new DeadlineExceededException());
+    network.reachable = true;
+    await vi.advanceTimersByTimeAsync(serviceRetryMs - 1);
+    expect(connectivity.isOffline).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(connectivity.isOffline).toBe(false);
   });
 
   it('asks the gateway again while it does not answer, and is back when it does', async () => {

@@ -5,6 +5,11 @@ import { AppConstants } from './app_constants';
 
 /** How often the gateway is asked again while it does not answer though the device has a network. */
 export const serviceRetryMs = 15000;
+/**
+ * The first ask again after the device regains its network. A network that has just come back often
+ * cannot carry the first request yet, so the asks start soon and space out up to `serviceRetryMs`.
+ */
+export const networkBackRetryMs = 1000;
 
 /** Whether a failed call failed for want of a connection, not because the service refused it. */
 export function isUnreachable(error: unknown): boolean {
@@ -19,6 +24,7 @@ class Connectivity {
   isOffline = false;
   private readonly returns = new Set<() => void>();
   private retry: ReturnType<typeof setTimeout> | undefined;
+  private nextRetryMs = serviceRetryMs;
   private stopWatching: (() => void) | undefined;
 
   constructor() {
@@ -29,10 +35,13 @@ class Connectivity {
     this.stopWatching?.();
     clearTimeout(this.retry);
     this.retry = undefined;
+    this.nextRetryMs = serviceRetryMs;
     this.setOffline(!hasNetworkNow());
     this.stopWatching = watchNetwork((connected) => {
-      if (connected) void this.check();
-      else this.setOffline(true);
+      if (connected) {
+        this.nextRetryMs = networkBackRetryMs;
+        void this.check();
+      } else this.setOffline(true);
     });
   }
 
@@ -57,18 +66,22 @@ class Connectivity {
     clearTimeout(this.retry);
     this.retry = undefined;
     const reachable = await isInternetReachable(AppConstants.baseUrl);
-    if (reachable) this.setOffline(false);
-    else if (hasNetworkNow()) this.scheduleCheck();
+    if (reachable) {
+      this.nextRetryMs = serviceRetryMs;
+      this.setOffline(false);
+    } else if (hasNetworkNow()) this.scheduleCheck();
     else this.setOffline(true);
     return reachable;
   }
 
   private scheduleCheck(): void {
     if (this.retry !== undefined || !hasNetworkNow()) return;
+    const delayMs = this.nextRetryMs;
+    this.nextRetryMs = Math.min(delayMs * 2, serviceRetryMs);
     this.retry = setTimeout(() => {
       this.retry = undefined;
       void this.check();
-    }, serviceRetryMs);
+    }, delayMs);
   }
 
   private setOffline(offline: boolean): void {
