@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { DioApi } from '@/api_client';
+import { installNodeXmlHttpRequest } from '@/api_client/test_support/node_xml_http_request';
 import { prepareClientEnvironment } from '@/core/test_support/client_environment';
 import { AppStorageUtils } from '@/core/utils/app_storage_utils';
 import { LoginRequest } from '@/modules/auth/models/login_request';
@@ -18,10 +19,12 @@ export type Exchange = { operation: string; sent: unknown; result: unknown };
 /** Wraps every repository so that each call is kept with the answer body it was read from. */
 function recording(repos: Repositories, api: DioApi, exchanges: Exchange[]): Repositories {
   let lastBody: unknown;
-  api.dio.interceptors.response.use((response) => {
-    lastBody = response.data;
-    return response;
-  });
+  const send = api.send.bind(api);
+  api.send = async (...call) => {
+    const answer = await send(...call);
+    lastBody = answer.data;
+    return answer;
+  };
   const wrap = <T extends object>(area: string, repo: T): T =>
     new Proxy(repo, {
       get(target, name, receiver) {
@@ -65,6 +68,7 @@ export function otpFor(mobile: string): OtpRequest {
 
 /** A simulator on a free loopback port and the app's repositories pointed at it, with empty storage. */
 export async function startContractSession(options: SimulatorOptions = {}): Promise<ContractSession> {
+  installNodeXmlHttpRequest();
   await prepareClientEnvironment();
   let passed = 0;
   const {

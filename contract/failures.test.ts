@@ -1,8 +1,8 @@
-import { AxiosError } from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   ApiException,
   BadRequestException,
+  HttpFailure,
   InternalServerErrorException,
   JsonParseError,
   NotFoundException,
@@ -159,9 +159,9 @@ async function expectPlainFailure(call: Promise<unknown>, status: number): Promi
     () => undefined,
     (error: unknown) => error,
   );
-  expect(failure).toBeInstanceOf(AxiosError);
+  expect(failure).toBeInstanceOf(HttpFailure);
   expect(failure).not.toBeInstanceOf(ApiException);
-  expect((failure as AxiosError).response?.status).toBe(status);
+  expect((failure as HttpFailure).response?.status).toBe(status);
 }
 
 const faults: {

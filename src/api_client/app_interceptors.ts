@@ -1,13 +1,13 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import { packageInfo } from '@/platform/package_info';
 import { clientConfig } from './client_config';
+import type { HttpRequest } from './http_types';
 
 /** Adds the session and version headers to every request of the shared client. */
 export class AppInterceptors {
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest(request: HttpRequest): Promise<HttpRequest> {
     const token = clientConfig().session();
-    if (token) config.headers.set('Authorization', `Bearer ${token.accessToken ?? ''}`);
-    config.headers.set('x-api-version', packageInfo().versionName);
-    return config;
+    if (token) request.headers.Authorization = `Bearer ${token.accessToken ?? ''}`;
+    request.headers['x-api-version'] = packageInfo().versionName;
+    return request;
   }
 }

@@ -1,4 +1,3 @@
-import { AxiosError } from 'axios';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LoginResponse } from '@/core/models/login_response';
 import { prepareClientEnvironment, testVersionName } from '@/core/test_support/client_environment';
@@ -13,6 +12,7 @@ import {
   InternalServerErrorException,
   NotFoundException,
 } from './exceptions';
+import { HttpFailure } from './http_types';
 import { type LoopbackServer, startLoopbackServer } from './test_support/loopback_server';
 import { setUnauthorizedHandler } from './unauthorized_handler';
 
@@ -62,7 +62,26 @@ describe('AppInterceptors headers', () => {
     expect(during.authorization).toBe('Bearer token-1');
     expect(during['x-api-version']).toBe(testVersionName);
     expect(after.authorization).toBeUndefined();
-    expect(Object.keys(during).filter((name) => /language|device|client/i.test(name))).toEqual([]);
+    // Node's fetch sends "accept-language: *" of its own, as a browser sends its own languages.
+    const ours = Object.entries(during).filter(
+      ([name, value]) => name !== 'accept-language' || value !== '*',
+    );
+    expect(ours.map(([name]) => name).filter((name) => /language|device|client/i.test(name))).toEqual([]);
+  });
+});
+
+describe('answer bodies', () => {
+  it.each([
+    { status: 200, body: '{"a":[1,null]}', data: { a: [1, null] } },
+    { status: 200, body: '"plain text"', data: 'plain text' },
+    // The repositories' readers refuse these, as they refuse any text in place of a record.
+    { status: 200, body: '{"items": [{"id": ', data: '{"items": [{"id": ' },
+    { status: 200, body: 'hello', data: 'hello' },
+    { status: 200, body: '', data: '' },
+    { status: 204, body: undefined, data: '' },
+  ])('$status with the body $body is handed on as $data', async ({ status, body, data }) => {
+    server.reply({ status, body });
+    expect(await client().get('vornal/profile')).toEqual({ status, data });
   });
 });
 
@@ -81,7 +100,7 @@ describe('ErrorInterceptors status table', () => {
     server.reply({ status, body: '{}' });
     const failure = await failureOf(client().get('vornal/profile'));
     expect(failure).toBeInstanceOf(kind);
-    expect(failure).toBeInstanceOf(AxiosError);
+    expect((failure as ApiException).response?.status).toBe(status);
     expect(String(failure)).toBe(text);
     // Spelled out in the class, so that logs of a minified build still name the kind.
     expect((failure as Error).name).toBe(kind.name);
@@ -95,7 +114,7 @@ describe('ErrorInterceptors status table', () => {
     const { errorModel } = failure as BadRequestException;
     expect(errorModel.title).toBe('Insufficient coin balance');
     expect(errorModel.status).toBe(400);
-    expect((failure as BadRequestException).config?.url).toBe('vornal/requests');
+    expect((failure as BadRequestException).request?.path).toBe('vornal/requests');
   });
 
   it.each(['["not", "an", "object"]', '"plain text"', '{"title": 5}'])(
@@ -103,9 +122,9 @@ describe('ErrorInterceptors status table', () => {
     async (body) => {
       server.reply({ status: 400, body });
       const failure = await failureOf(client().get('vornal/profile'));
-      expect(failure).toBeInstanceOf(AxiosError);
+      expect(failure).toBeInstanceOf(HttpFailure);
       expect(failure).not.toBeInstanceOf(ApiException);
-      expect((failure as AxiosError).response?.status).toBe(400);
+      expect((failure as HttpFailure).response?.status).toBe(400);
     },
   );
 
@@ -115,7 +134,7 @@ describe('ErrorInterceptors status table', () => {
     server.reply({ status, body: '{}' });
     const failure = await failureOf(client().get('vornal/profile'));
     expect(failure).not.toBeInstanceOf(ApiException);
-    expect((failure as AxiosError).response?.status).toBe(status);
+    expect((failure as HttpFailure).response?.status).toBe(status);
     expect(signOut).not.toHaveBeenCalled();
   });
 
@@ -128,7 +147,7 @@ describe('ErrorInterceptors status table', () => {
     const failure = await failureOf(client().get('vornal/requests/check-create-permission'));
     expect(signOut).toHaveBeenCalledOnce();
     expect(failure).not.toBeInstanceOf(ApiException);
-    expect((failure as AxiosError).response?.status).toBe(401);
+    expect((failure as HttpFailure).response?.status).toBe(401);
     finishSignOut();
   });
 
@@ -137,7 +156,7 @@ describe('ErrorInterceptors status table', () => {
     setUnauthorizedHandler(signOut);
     server.reply({ status: 401, body: '{}' });
     const failure = await failureOf(client().post('identity/vornal/account/request-login'));
-    expect((failure as AxiosError).response?.status).toBe(401);
+    expect((failure as HttpFailure).response?.status).toBe(401);
     expect(signOut).not.toHaveBeenCalled();
   });
 
@@ -146,20 +165,23 @@ describe('ErrorInterceptors status table', () => {
     setUnauthorizedHandler(() => Promise.reject(new Error('storage gone')));
     server.reply({ status: 401, body: '{}' });
     const failure = await failureOf(client().get('vornal/profile'));
-    expect((failure as AxiosError).response?.status).toBe(401);
+    expect((failure as HttpFailure).response?.status).toBe(401);
   });
 });
 
 describe('transport failures', () => {
   it('the process-wide client waits 30 seconds, at the build base address', () => {
     AppConstants.loadEnvironment(new Map([['DEVELOP', 'true']]));
-    const { defaults } = DioApi.instance.dio;
-    expect(defaults.timeout).toBe(30_000);
-    expect(defaults.baseURL).toBe(AppConstants.baseUrl);
+    const { settings } = DioApi.instance.dio;
+    expect(settings.timeoutMs).toBe(30_000);
+    expect(settings.baseUrl).toBe(AppConstants.baseUrl);
   });
 
-  it('an answer slower than the receive time-out ends in DeadlineExceededException', async () => {
-    server.reply({ status: 200, body: '{}', delayMs: 400 });
+  it.each([
+    { slow: 'the whole answer', reply: { status: 200, body: '{}', delayMs: 400 } },
+    { slow: 'the body after the status', reply: { status: 200, body: '{}', bodyDelayMs: 400 } },
+  ])('an answer with $slow slower than the time-out ends in DeadlineExceededException', async ({ reply }) => {
+    server.reply(reply);
     const failure = await failureOf(client(server.baseUrl, 100).get('vornal/profile'));
     expect(failure).toBeInstanceOf(DeadlineExceededException);
     expect(String(failure)).toBe('The connection has timed out, please try again.');

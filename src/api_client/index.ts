@@ -10,6 +10,7 @@ export {
   NoInternetConnectionException,
   NotFoundException,
 } from './exceptions';
+export { HttpFailure, type HttpFailureKind, type HttpRequest, type HttpResponse } from './http_types';
 export { JsonParseError } from './json';
 export { type RawAnswer, resultOf } from './raw_answer';
 export { RequestStatus } from './request_status';

@@ -1,6 +1,5 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { AxiosHeaders } from 'axios';
 import { expect, it } from 'vitest';
+import type { HttpRequest } from './http_types';
 import { LoggingInterceptor } from './logging_interceptor';
 
 /** What the log holds after one request with this body and its answer with that one. */
@@ -10,14 +9,15 @@ function logOf(url: string, sent: unknown, answered: unknown): string {
     info: (text) => lines.push(text),
     error: (text) => lines.push(text),
   });
-  const config = {
-    method: 'post',
-    url,
-    headers: new AxiosHeaders(),
-    data: JSON.stringify(sent),
-  } as InternalAxiosRequestConfig;
-  interceptor.onRequest(config);
-  interceptor.onResponse({ status: 200, config, data: answered } as AxiosResponse);
+  const request: HttpRequest = {
+    method: 'POST',
+    baseUrl: '',
+    path: url,
+    headers: {},
+    body: JSON.stringify(sent),
+  };
+  interceptor.onRequest(request);
+  interceptor.onResponse(request, { status: 200, headers: {}, data: answered });
   return lines.join('\n');
 }
 

@@ -1,5 +1,5 @@
-import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { frame } from '@/platform/app_logger';
+import type { HttpFailure, HttpRequest, HttpResponse } from './http_types';
 
 const width = 90;
 const mask = '***';
@@ -43,14 +43,14 @@ function bodyText(data: unknown): string {
   return JSON.stringify(masked(data)) ?? String(data);
 }
 
-function headersText(config: InternalAxiosRequestConfig): string {
-  return Object.entries(config.headers.toJSON())
-    .map(([name, value]) => `${name}: ${secretHeaders.has(name.toLowerCase()) ? mask : String(value)}`)
+function headersText(request: HttpRequest): string {
+  return Object.entries(request.headers)
+    .map(([name, value]) => `${name}: ${secretHeaders.has(name.toLowerCase()) ? mask : value}`)
     .join('\n');
 }
 
-function address(config: InternalAxiosRequestConfig | undefined): string {
-  return `${config?.method?.toUpperCase() ?? ''} ${config?.baseURL ?? ''}${config?.url ?? ''}`;
+function address(request: HttpRequest | undefined): string {
+  return `${request?.method ?? ''} ${request?.baseUrl ?? ''}${request?.path ?? ''}`;
 }
 
 /**
@@ -61,29 +61,29 @@ function address(config: InternalAxiosRequestConfig | undefined): string {
 export class LoggingInterceptor {
   constructor(private readonly sink: LogSink = { info: console.info, error: console.error }) {}
 
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(request: HttpRequest): HttpRequest {
     const lines = [
-      address(config),
-      `query: ${JSON.stringify(config.params ?? {})}`,
-      headersText(config),
-      bodyText(config.data),
+      address(request),
+      `query: ${JSON.stringify(request.query ?? {})}`,
+      headersText(request),
+      bodyText(request.body),
     ];
     this.sink.info(frame('REQUEST', lines.filter(Boolean).join('\n'), width));
-    return config;
+    return request;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
-    const lines = [`${response.status} ${address(response.config)}`, bodyText(response.data)];
+  onResponse(request: HttpRequest, response: HttpResponse): HttpResponse {
+    const lines = [`${response.status} ${address(request)}`, bodyText(response.data)];
     this.sink.info(frame('RESPONSE', lines.filter(Boolean).join('\n'), width));
     return response;
   }
 
-  onError(failure: unknown): never {
-    const error = failure as Partial<AxiosError>;
+  onError(failure: Error): never {
+    const { request, response } = failure as Partial<HttpFailure>;
     const lines = [
       String(failure),
-      address(error.config),
-      error.response ? `${error.response.status} ${bodyText(error.response.data)}` : '',
+      address(request),
+      response ? `${response.status} ${bodyText(response.data)}` : '',
     ];
     this.sink.error(frame('FAILURE', lines.filter(Boolean).join('\n'), width));
     throw failure;

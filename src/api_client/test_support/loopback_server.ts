@@ -9,7 +9,8 @@ export type ReceivedRequest = {
   body: Buffer;
 };
 
-export type Reply = { status: number; body?: string; delayMs?: number };
+/** `delayMs` holds back the whole answer; `bodyDelayMs` sends the status at once and the body later. */
+export type Reply = { status: number; body?: string; delayMs?: number; bodyDelayMs?: number };
 
 export type LoopbackServer = {
   baseUrl: string;
@@ -20,7 +21,10 @@ export type LoopbackServer = {
 
 function send(response: ServerResponse, reply: Reply): void {
   const write = () => {
-    if (reply.body === undefined) {
+    if (reply.bodyDelayMs) {
+      response.writeHead(reply.status, { 'Content-Type': 'application/json' }).flushHeaders();
+      setTimeout(() => response.end(reply.body), reply.bodyDelayMs);
+    } else if (reply.body === undefined) {
       response.writeHead(reply.status).end();
     } else {
       response.writeHead(reply.status, { 'Content-Type': 'application/json' }).end(reply.body);

@@ -1,7 +1,7 @@
-import { isCancel } from 'axios';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setUnauthorizedHandler } from '@/api_client';
+import { HttpFailure, setUnauthorizedHandler } from '@/api_client';
 import { type LoopbackServer, startLoopbackServer } from '@/api_client/test_support/loopback_server';
+import { installNodeXmlHttpRequest } from '@/api_client/test_support/node_xml_http_request';
 import { LoginResponse } from '@/core/models/login_response';
 import { prepareClientEnvironment } from '@/core/test_support/client_environment';
 import { AppStorageUtils } from '@/core/utils/app_storage_utils';
@@ -14,6 +14,7 @@ let repository: MediaRepositoryImpl;
 const picture = (name: string, size = 64) => new File([new Uint8Array(size).fill(65)], name);
 
 beforeAll(async () => {
+  installNodeXmlHttpRequest();
   await prepareClientEnvironment();
   server = await startLoopbackServer();
   repository = new MediaRepositoryImpl(() => `${server.baseUrl}storage/upload`);
@@ -80,7 +81,8 @@ describe('MediaRepositoryImpl.uploadMedia', () => {
       cancel.abort(),
     );
     const failure = await upload.catch((error: unknown) => error);
-    expect(isCancel(failure)).toBe(true);
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect((failure as HttpFailure).kind).toBe('cancelled');
   });
 
   it('gives nothing for another 2xx and leaves a 401 to the caller without signing out', async () => {
@@ -92,6 +94,7 @@ describe('MediaRepositoryImpl.uploadMedia', () => {
     await expect(
       repository.uploadMedia(new AbortController().signal, picture('a.gif'), () => {}),
     ).rejects.toMatchObject({
+      kind: 'status',
       response: { status: 401 },
     });
     expect(signOut).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
-import axios from 'axios';
 import { resultOf } from '@/api_client';
+import { uploadForm } from '@/api_client/form_upload';
 import { MediaResponse } from '@/core/models/media_response';
 import { AppConstants } from '@/core/utils/app_constants';
 import { AppStorageUtils } from '@/core/utils/app_storage_utils';
@@ -27,11 +27,13 @@ export class MediaRepositoryImpl extends MediaRepository {
     if (mimeType === undefined) throw new UnsupportedFileTypeError(fileName);
     const form = new FormData();
     form.append('formFile', new Blob([file], { type: mimeType }), fileName);
-    const response = await axios.create().post(this.uploadAddress(), form, {
-      headers: { 'Content-Type': 'multipart/form-data', Authorization: `Bearer ${token}` },
-      signal: cancel,
-      onUploadProgress: (event) => {
-        if (event.total) onProgress(Math.trunc((event.loaded / event.total) * 100));
+    const response = await uploadForm({
+      address: this.uploadAddress(),
+      headers: { Authorization: `Bearer ${token}` },
+      form,
+      cancel,
+      onProgress: (sent, total) => {
+        if (total) onProgress(Math.trunc((sent / total) * 100));
       },
     });
     return resultOf.record({ status: response.status, data: response.data }, MediaResponse.fromJson);
