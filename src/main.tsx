@@ -1,6 +1,7 @@
 import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppOverlayWidget } from '@/components/app_overlay_widget';
+import { loadingAnimation } from '@/components/loading_animation';
 import { setSignOutFlow } from '@/core/public_controllers/sign_out_flow';
 import { AppConstants } from '@/core/utils/app_constants';
 import { AppStorageUtils } from '@/core/utils/app_storage_utils';
@@ -10,7 +11,7 @@ import { initializeDateFormatting } from '@/core/utils/date_formatting_data';
 import { AppErrorScreen } from '@/framework/app_error_boundary';
 import { watchDesignScale } from '@/framework/design_units';
 import { installFocusDismissal } from '@/framework/focus_dismissal';
-import { afterFirstPaint } from '@/framework/idle';
+import { afterFirstPaint, whenIdle } from '@/framework/idle';
 import { loadingOverlay } from '@/framework/loading_overlay';
 import { appNavigator } from '@/framework/route_stack_navigator';
 import { changeLocale } from '@/localization/locale';
@@ -99,6 +100,7 @@ async function main(): Promise<void> {
   watchDesignScale();
   connectivity.start();
   loadingOverlay.setContent(AppOverlayWidget);
+  whenIdle(() => void loadingAnimation.prepare());
   installFocusDismissal();
   appNavigator.start(initialRouteName(), SplashPageBinding);
   render(<AppRoot />);
