@@ -2,6 +2,8 @@ import { when } from 'mobx';
 import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppOverlayWidget } from '@/components/app_overlay_widget';
+import { loadingAnimation } from '@/components/loading_animation';
+import { warmNumberFormatters } from '@/core/extensions/number_extensions';
 import { setSignOutFlow } from '@/core/public_controllers/sign_out_flow';
 import { AppConstants } from '@/core/utils/app_constants';
 import { AppStorageUtils } from '@/core/utils/app_storage_utils';
@@ -97,7 +99,10 @@ async function main(): Promise<void> {
   // 7.
   await setLightStatusBar().catch((error) => log.e('Setting the status bar failed', error));
   // 8. Not needed by the first frame, so it waits for it.
-  afterFirstPaint(() => void initializeDateFormatting());
+  afterFirstPaint(() => {
+    void initializeDateFormatting();
+    warmNumberFormatters();
+  });
   // 9.
   connectClient();
   // The per-user screens it closes are not part of the first screen, so neither is it.
@@ -113,6 +118,7 @@ async function main(): Promise<void> {
   watchDesignScale();
   connectivity.start();
   loadingOverlay.setContent(AppOverlayWidget);
+  whenIdle(() => void loadingAnimation.prepare());
   installFocusDismissal();
   appNavigator.start(initialRouteName(), SplashPageBinding);
   render(<AppRoot />);

@@ -3,12 +3,13 @@ import { fa } from '@/localization/fa';
 import type { BenchCase, BenchRow } from './bench_case';
 import { slowedPage } from './phone_page';
 import { signedInContext, startSignedIn } from './seed';
-import { median, withSpread } from './stats';
+import { p90, p90WithSpread } from './stats';
 
 const budgetMs = 100;
 /** Event Timing reports no interaction shorter than this; one that is not reported counts as this long. */
 const thresholdMs = 16;
 const mobile = '9352000004';
+const runs = 10;
 
 function watchEvents(thresholdMs: number): void {
   const events: { name: string; start: number; duration: number }[] = [];
@@ -74,7 +75,7 @@ async function tapThrough(page: Page): Promise<Record<(typeof cases)[number], nu
   };
 }
 
-/** From a tap to the next paint, by the Event Timing API, on a fresh start each run. */
+/** From a tap to the next paint, by the Event Timing API, on a fresh start each run; the 90th percentile of the runs counts. */
 export const inputDelay: BenchCase = async ({ browser, simulatorUrl }) => {
   // Long ago, so that the service allows a new request.
   const fields = { creationTime: '2020-01-01T00:00:00Z' };
@@ -82,7 +83,7 @@ export const inputDelay: BenchCase = async ({ browser, simulatorUrl }) => {
   await context.addInitScript(watchEvents, thresholdMs);
   const times = Object.fromEntries(cases.map((name) => [name, [] as number[]]));
   try {
-    for (let run = 0; run < 5; run++) {
+    for (let run = 0; run < runs; run++) {
       const page = await slowedPage(context);
       await startSignedIn(page, simulatorUrl);
       await page.waitForTimeout(500);
@@ -95,9 +96,9 @@ export const inputDelay: BenchCase = async ({ browser, simulatorUrl }) => {
   return cases.map(
     (name): BenchRow => ({
       case: `input: tap on the ${name} to the next paint, CPU 4×`,
-      figure: withSpread(times[name], ' ms'),
-      budget: `≤ ${budgetMs} ms`,
-      pass: median(times[name]) <= budgetMs,
+      figure: p90WithSpread(times[name], ' ms'),
+      budget: `p90 ≤ ${budgetMs} ms`,
+      pass: p90(times[name]) <= budgetMs,
     }),
   );
 };

@@ -7,7 +7,7 @@ import { markFirstCardPainted, splashEndToFirstCard } from './signed_in_start';
 import { median, withSpread } from './stats';
 
 const budgetMs = 100;
-const mobile = '9352000002';
+const mobile = '9352000005';
 const runs = 5;
 
 async function timedStarts(context: BrowserContext, origin: string): Promise<number[]> {

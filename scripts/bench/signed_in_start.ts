@@ -4,7 +4,7 @@ import { slowedPage } from './phone_page';
 import { signedInContext } from './seed';
 import { median, withSpread } from './stats';
 
-const budgetMs = 200;
+const budgetMs = 150;
 const mobile = '9352000001';
 
 /** Marks the frame after the one that first drew a request card, as the paint of that card. */

@@ -18,6 +18,12 @@ export type AppAreaTextFieldProps = {
   onInputRefused?: () => void;
 };
 
+/**
+ * A browser that sizes a field by its text needs no measuring, which would lay the screen out
+ * again in each commit.
+ */
+const growsByItself = typeof CSS !== 'undefined' && CSS.supports?.('field-sizing', 'content') === true;
+
 /** A multi-line input in a white box, its label over the top edge; it grows with its text. */
 export const AppAreaTextField = observer(function AppAreaTextField(props: AppAreaTextFieldProps) {
   const { controller } = props;
@@ -27,7 +33,7 @@ export const AppAreaTextField = observer(function AppAreaTextField(props: AppAre
 
   const fitHeight = () => {
     const element = area.current;
-    if (!element) return;
+    if (!element || growsByItself) return;
     element.style.height = 'auto';
     if (element.scrollHeight > 0) element.style.height = `${element.scrollHeight}px`;
   };
@@ -78,13 +84,14 @@ export const AppAreaTextField = observer(function AppAreaTextField(props: AppAre
         onKeyDown={(event) => {
           if (minLines === 1 && event.key === 'Enter') event.preventDefault();
         }}
-        style={
-          hintCss && {
+        style={{
+          ['--min-lines' as string]: minLines,
+          ...(hintCss && {
             ['--hint-color' as string]: hintCss.color,
             ['--hint-size' as string]: hintCss.fontSize,
             ['--hint-weight' as string]: hintCss.fontWeight,
-          }
-        }
+          }),
+        }}
       />
     </div>
   );

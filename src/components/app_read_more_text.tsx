@@ -150,11 +150,13 @@ export const AppReadMoreText = observer(function AppReadMoreText(props: AppReadM
     };
     measureWhenIdle();
     if (typeof ResizeObserver === 'undefined') return cancel;
-    let width = element.clientWidth;
-    const observer = new ResizeObserver(() => {
-      if (element.clientWidth === width) return;
-      width = element.clientWidth;
-      measureWhenIdle();
+    // The width is taken from the observer, once laid out: reading it here would lay the whole
+    // screen out before its first frame.
+    let width: number | undefined;
+    const observer = new ResizeObserver(([entry]) => {
+      const next = entry.contentRect.width;
+      if (width !== undefined && next !== width) measureWhenIdle();
+      width = next;
     });
     observer.observe(element);
     return () => {

@@ -4,8 +4,13 @@ import { type RowWindow, rowWindow } from './row_window';
 
 /** Rows drawn beyond each edge of the screen, in screen heights, so that a quick scroll never shows a gap. */
 const overscanScreens = 1;
-/** Rows drawn before the list has been measured. */
-const firstDrawnRows = 8;
+/**
+ * Rows drawn before the list has been measured: as many as fill a screen by their estimated
+ * height, so that the first frame lays out no row off screen.
+ */
+function firstDrawnRows(estimatedRowHeight: number): number {
+  return Math.max(1, Math.ceil(window.innerHeight / (estimatedRowHeight * designScale(window.innerWidth))));
+}
 
 export type RowWindowHandles = {
   window: RowWindow;
@@ -34,7 +39,10 @@ export function useRowWindow(
   const rows = useRef<HTMLElement | null>(null);
   const keysNow = useRef(keys);
   keysNow.current = keys;
-  const [drawn, setDrawn] = useState({ first: 0, last: Math.min(keys.length, firstDrawnRows) - 1 });
+  const [drawn, setDrawn] = useState(() => ({
+    first: 0,
+    last: Math.min(keys.length, firstDrawnRows(estimatedRowHeight)) - 1,
+  }));
 
   const heightsOf = useCallback((): number[] => {
     const estimate = estimatedRowHeight * designScale(window.innerWidth);
@@ -47,7 +55,7 @@ export function useRowWindow(
     if (!list || !body) return;
     // A list that is not laid out has no screen to fill: it draws its first rows.
     if (list.clientHeight === 0) {
-      const last = Math.min(keysNow.current.length, firstDrawnRows) - 1;
+      const last = Math.min(keysNow.current.length, firstDrawnRows(estimatedRowHeight)) - 1;
       setDrawn((shown) => (shown.first === 0 && shown.last === last ? shown : { first: 0, last }));
       return;
     }
@@ -61,7 +69,7 @@ export function useRowWindow(
       list.clientHeight * overscanScreens,
     );
     setDrawn((shown) => (shown.first === next.first && shown.last === next.last ? shown : next));
-  }, [fromBottom, heightsOf]);
+  }, [fromBottom, heightsOf, estimatedRowHeight]);
 
   const [observer] = useState(() =>
     typeof ResizeObserver === 'undefined'
@@ -85,9 +93,9 @@ export function useRowWindow(
       update();
       return;
     }
-    const last = Math.min(keysNow.current.length, firstDrawnRows) - 1;
+    const last = Math.min(keysNow.current.length, firstDrawnRows(estimatedRowHeight)) - 1;
     setDrawn((shown) => (shown.first === 0 && shown.last < last ? { first: 0, last } : shown));
-  }, [observer, update, keys.length]);
+  }, [observer, update, keys.length, estimatedRowHeight]);
 
   const observe = useCallback(
     (element: HTMLElement | null) => {

@@ -1,4 +1,5 @@
 import type { Controller, ControllerType } from './controller';
+import { afterFirstPaint } from './idle';
 
 type Registration = {
   instance?: Controller;
@@ -89,10 +90,10 @@ class ControllerRegistry {
   }
 }
 
+/** Once the frame that first draws the controller's page has been painted, not in that frame. */
 function scheduleReady(instance: Controller): void {
-  const after =
-    typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (f: () => void) => setTimeout(f, 0);
-  after(() => instance.onReady());
+  if (typeof requestAnimationFrame === 'function') afterFirstPaint(() => instance.onReady());
+  else setTimeout(() => instance.onReady(), 0);
 }
 
 export const controllers = new ControllerRegistry();

@@ -3,7 +3,7 @@
  * the function it answers calls it off if it has not run yet.
  */
 export function whenIdle(work: () => void): () => void {
-  if ('requestIdleCallback' in window) {
+  if (typeof window !== 'undefined' && 'requestIdleCallback' in window) {
     const id = window.requestIdleCallback(() => work(), { timeout: 2000 });
     return () => window.cancelIdleCallback(id);
   }

@@ -23,6 +23,11 @@ function formatter(locale: string): Intl.NumberFormat {
   return format;
 }
 
+/** Builds the number formatters of every language once, so the first number on screen does not pay for it. */
+export function warmNumberFormatters(): void {
+  for (const { locale } of Object.values(patterns)) formatter(locale).format(0);
+}
+
 /** The price text of a number in the current language, rounded to a whole number; never a currency name. */
 export function print(value: number): string {
   const pattern = patterns[currentLanguageCode()] ?? patterns.en;

@@ -6,6 +6,7 @@ import { AppImage } from '@/components/app_image';
 import { AppController } from '@/core/public_controllers/app_controller';
 import { AppConstants } from '@/core/utils/app_constants';
 import { AppUtils } from '@/core/utils/app_utils';
+import { whenIdle } from '@/framework/idle';
 import { accessibilityLabel } from '@/localization/accessibility_labels';
 import type { BannerModel } from '@/modules/home/models/banner_model';
 import './banner_carousel.css';
@@ -44,6 +45,11 @@ export const BannerCarousel = observer(function BannerCarousel({
     plugins,
   );
 
+  // The carousel measures its slides when it starts, a forced layout that would delay the
+  // dashboard's first frame; until idle the first banner simply stands in place.
+  const [starts, setStarts] = useState(false);
+  useEffect(() => whenIdle(() => setStarts(true)), []);
+
   useEffect(() => {
     const autoplay = embla?.plugins().autoplay;
     if (!autoplay) return;
@@ -52,7 +58,7 @@ export const BannerCarousel = observer(function BannerCarousel({
   }, [embla, isPlaying]);
 
   return (
-    <div className="banner-carousel" ref={viewport} data-testid="banner-carousel">
+    <div className="banner-carousel" ref={starts ? viewport : undefined} data-testid="banner-carousel">
       <div className="banner-carousel-track">
         {banners.map((banner, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: banners carry no id and are only ever replaced as a whole

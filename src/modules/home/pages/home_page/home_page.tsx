@@ -11,15 +11,25 @@ import './home_page.css';
 /** Room under the last card for the floating tab bar, the add button and its notice. */
 const endRoom = 170;
 
+/** The banners, advancing while the tab is shown; only this part redraws when that changes. */
+const HomeBanners = observer(function HomeBanners({
+  controller,
+  isShown,
+}: {
+  controller: HomePageController;
+  isShown: () => boolean;
+}) {
+  if (controller.shownBanners.length === 0) return null;
+  return <BannerCarousel banners={controller.shownBanners} isPlaying={isShown()} />;
+});
+
 /** The dashboard's first tab: header, banners and the user's requests. */
-export const HomePage = observer(function HomePage({ isShown }: { isShown: boolean }) {
+export const HomePage = observer(function HomePage({ isShown }: { isShown: () => boolean }) {
   const controller = useController(HomePageController);
   return (
     <div className="home-page">
       <HomeHeader controller={controller} />
-      {controller.shownBanners.length > 0 ? (
-        <BannerCarousel banners={controller.shownBanners} isPlaying={isShown} />
-      ) : null}
+      <HomeBanners controller={controller} isShown={isShown} />
       <div className="home-page-list">
         <AppPagedList
           list={controller.requestList}

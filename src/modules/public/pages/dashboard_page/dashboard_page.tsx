@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '@/components/asset_url';
 import { whenIdle } from '@/framework/idle';
 import { appNavigator } from '@/framework/route_stack_navigator';
@@ -35,11 +35,56 @@ export const dashboardPictures: readonly WarmPicture[] = [
   ].map((src) => ({ url: assetUrl(src), tinted: true })),
 ];
 
-const tabPages: readonly { name: string; Page: ComponentType<{ isShown: boolean }> }[] = [
+type TabPage = ComponentType<{ isShown: () => boolean }>;
+
+const tabPages: readonly { name: string; Page: TabPage }[] = [
   { name: 'home', Page: HomePage },
   { name: 'blog', Page: BlogPage },
   { name: 'settings', Page: SettingPage },
 ];
+
+/**
+ * One tab: drawn once it is first shown or the others are drawn, then kept. A switch of tabs
+ * redraws only this wrapper; the page reads whether it is shown through `isShown` where it needs it.
+ */
+const DashboardTab = observer(function DashboardTab({
+  controller,
+  index,
+  name,
+  Page,
+  drawsEveryTab,
+}: {
+  controller: DashboardPageController;
+  index: number;
+  name: string;
+  Page: TabPage;
+  drawsEveryTab: boolean;
+}) {
+  const shown = controller.selectedIndex === index;
+  const drawn = useRef(false);
+  drawn.current ||= shown || drawsEveryTab;
+  const tab = useRef<HTMLDivElement>(null);
+  // A tab drawn hidden is laid out once while idle, so that its first showing only has to paint it.
+  useEffect(() => {
+    const element = tab.current;
+    if (!element || !drawsEveryTab || element.dataset.shown === 'true') return;
+    return whenIdle(() => {
+      element.dataset.layingOut = 'true';
+      void element.offsetHeight;
+      delete element.dataset.layingOut;
+    });
+  }, [drawsEveryTab]);
+  const isShown = useCallback(
+    () => controller.selectedIndex === index && appNavigator.currentRoute === DashboardPageRoute.name,
+    [controller, index],
+  );
+  if (!drawn.current) return null;
+  return (
+    <div ref={tab} className="dashboard-tab" data-tab={name} data-shown={shown} inert={!shown}>
+      <Page isShown={isShown} />
+    </div>
+  );
+});
 
 /**
  * The main screen: the three tabs under the floating bar. The tab shown is drawn first, the others
@@ -48,25 +93,21 @@ const tabPages: readonly { name: string; Page: ComponentType<{ isShown: boolean 
  */
 export const DashboardPage = observer(function DashboardPage() {
   const controller = useController(DashboardPageController);
-  const visited = useRef(new Set<number>());
   const [drawsEveryTab, setDrawsEveryTab] = useState(false);
   useEffect(() => whenIdle(() => setDrawsEveryTab(true)), []);
-  const selected = controller.selectedIndex;
-  visited.current.add(selected);
-  if (drawsEveryTab) for (const index of tabPages.keys()) visited.current.add(index);
-  const isOnTop = appNavigator.currentRoute === DashboardPageRoute.name;
   useAppResumed(() => controller.onAppResumed());
   return (
     <main className="dashboard-page">
-      {tabPages.map(({ name, Page }, index) => {
-        if (!visited.current.has(index)) return null;
-        const shown = index === selected;
-        return (
-          <div key={name} className="dashboard-tab" data-tab={name} data-shown={shown} inert={!shown}>
-            <Page isShown={shown && isOnTop} />
-          </div>
-        );
-      })}
+      {tabPages.map(({ name, Page }, index) => (
+        <DashboardTab
+          key={name}
+          controller={controller}
+          index={index}
+          name={name}
+          Page={Page}
+          drawsEveryTab={drawsEveryTab}
+        />
+      ))}
       <DashboardBottomBar controller={controller} />
     </main>
   );

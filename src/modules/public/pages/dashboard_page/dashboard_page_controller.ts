@@ -4,6 +4,8 @@ import { alertApiFailure } from '@/core/utils/api_failure_alert';
 import { connectivity } from '@/core/utils/connectivity';
 import { Controller } from '@/framework/controller';
 import { controllers } from '@/framework/controller_registry';
+import { whenIdle } from '@/framework/idle';
+import { appNavigator } from '@/framework/route_stack_navigator';
 import { locator } from '@/framework/service_locator';
 import { HomePageController } from '@/modules/home/pages/home_page/home_page_controller';
 import type { CheckCreateRequestPermissionResponse } from '@/modules/request/models/check_create_request_permission_response';
@@ -67,6 +69,11 @@ export class DashboardPageController extends Controller {
       if (controllers.findAlive(AppController)?.currencies.length === 0)
         void controllers.findAlive(AppController)?.getCurrencies();
     });
+  }
+
+  /** The request form is the next screen most often opened, so its code is fetched while idle. */
+  override onReady(): void {
+    whenIdle(() => appNavigator.warm(AddRequestPageRoute.name));
   }
 
   /**

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AppFab } from '@/components/app_fab';
 import { AppToolbar } from '@/components/app_toolbar';
+import { useAfterFirstPaint } from '@/framework/use_after_first_paint';
 import { useController } from '@/framework/use_controller';
 import { tr } from '@/localization/tr';
 import { SupplyStatus } from '@/modules/request/models/supply_status';
@@ -23,8 +24,28 @@ function SectionTitle({ text }: { text: string }) {
   return <h2 className="add-request-section-title">{text}</h2>;
 }
 
+function AddRequestFields({ controller }: { controller: AddRequestPageController }) {
+  return (
+    <>
+      <SectionTitle text={tr('add_request_page_geo')} />
+      <PlaceBox controller={controller} />
+      <SectionTitle text={tr('add_request_page_apply_status')} />
+      <DealSwitch controller={controller} />
+      <SectionTitle text={tr('add_request_page_construction_type')} />
+      <ConstructionTypeRow controller={controller} />
+      <SectionTitle text={tr('add_request_page_info')} />
+      <PriceBlock controller={controller} />
+      <SizeBox controller={controller} />
+      <StepperBox controller={controller} />
+      <Descriptions controller={controller} />
+    </>
+  );
+}
+
+/** The form's fields come in the frame after its toolbar, so that the tap that opens it is answered at once. */
 export const AddRequestPage = observer(function AddRequestPage() {
   const controller = useController(AddRequestPageController);
+  const drawsFields = useAfterFirstPaint();
   return (
     <div
       className="add-request-page"
@@ -35,17 +56,7 @@ export const AddRequestPage = observer(function AddRequestPage() {
         action={<ClearDraftButton controller={controller} />}
       />
       <div className="add-request-scroll">
-        <SectionTitle text={tr('add_request_page_geo')} />
-        <PlaceBox controller={controller} />
-        <SectionTitle text={tr('add_request_page_apply_status')} />
-        <DealSwitch controller={controller} />
-        <SectionTitle text={tr('add_request_page_construction_type')} />
-        <ConstructionTypeRow controller={controller} />
-        <SectionTitle text={tr('add_request_page_info')} />
-        <PriceBlock controller={controller} />
-        <SizeBox controller={controller} />
-        <StepperBox controller={controller} />
-        <Descriptions controller={controller} />
+        {drawsFields ? <AddRequestFields controller={controller} /> : null}
       </div>
       <div className="add-request-fab">
         <AppFab
