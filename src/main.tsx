@@ -118,7 +118,8 @@ async function main(): Promise<void> {
   watchDesignScale();
   connectivity.start();
   loadingOverlay.setContent(AppOverlayWidget);
-  whenIdle(() => void loadingAnimation.prepare());
+  // Nothing before the screen after the splash shows the loading overlay, so its drawing waits for it.
+  afterFirstScreen(() => void loadingAnimation.prepare());
   installFocusDismissal();
   appNavigator.start(initialRouteName(), SplashPageBinding);
   render(<AppRoot />);
