@@ -119,9 +119,14 @@ async function walkAnswers(
   await expectRoute(page, '/dashboardPage');
 
   // The seeded request with answers, one of them unlocked: its title and address are whole.
-  const secondShow = homeList(page).getByRole('button', { name: texts.home_page_show, exact: true }).nth(1);
+  const show = { name: texts.home_page_show, exact: true };
+  const secondShow = homeList(page).getByRole('button', show).nth(1);
   await scrollUntilDrawn(homeList(page), secondShow);
-  await secondShow.click();
+  // Held by its row's place: once the first card is undrawn above the screen, it is no longer the second.
+  const place = await secondShow.evaluate((button) =>
+    button.closest('[aria-posinset]')?.getAttribute('aria-posinset'),
+  );
+  await homeList(page).locator(`[aria-posinset="${place}"]`).getByRole('button', show).click();
   await expectRoute(page, '/answersPage');
   const unlocked = answersPage(page).locator('[data-testid="answer-cell"][data-locked="false"]').first();
   await expect(unlocked).toBeVisible();
