@@ -3,7 +3,7 @@ import { serveAppFromDisk } from '../packaged_app_route';
 import type { BenchCase, BenchRow } from './bench_case';
 import { slowedPage } from './phone_page';
 import { signedInContext } from './seed';
-import { markFirstCardPainted, splashEndToFirstCard } from './signed_in_start';
+import { firstCard, markPainted, splashEndToPaint } from './splash_end_to_paint';
 import { median, withSpread } from './stats';
 
 const budgetMs = 100;
@@ -14,7 +14,7 @@ async function timedStarts(context: BrowserContext, origin: string): Promise<num
   const times: number[] = [];
   for (let run = 0; run < runs; run++) {
     const page = await slowedPage(context);
-    times.push(await splashEndToFirstCard(page, origin));
+    times.push(await splashEndToPaint(page, origin, firstCard));
     await page.close();
   }
   return times;
@@ -32,7 +32,7 @@ function row(what: string, times: number[]): BenchRow {
 /** A start that has the dashboard kept from an earlier one, with the network and without it. */
 export const keptStart: BenchCase = async ({ browser, simulatorUrl, dist }) => {
   const context = await signedInContext(browser, simulatorUrl, mobile, { count: 5 });
-  await context.addInitScript(markFirstCardPainted);
+  await context.addInitScript(markPainted, firstCard);
   await serveAppFromDisk(context, simulatorUrl, dist);
   try {
     // The first start keeps the copy the others draw.

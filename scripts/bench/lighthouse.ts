@@ -91,8 +91,9 @@ export const lighthouse: BenchCase = async ({ simulatorUrl }) => {
     const tbt = runs.map((run) => run.tbt);
     const cls = runs.map((run) => run.cls);
     if (start === 'tutorial') {
-      // The tutorial's picture can only be painted after the splash's wait, which the app must keep:
-      // the score and LCP are shown, and what comes after the wait is what has a budget.
+      // The tutorial can only be painted after the splash's wait, which the app must keep: the score
+      // and LCP are shown, and what the largest paint adds after the wait has a budget (below zero
+      // when the largest paint comes before the wait's end; `firstStart` times the tutorial itself).
       const afterWait = runs.map((run) => run.lcp - splashWaitMs);
       row('performance score', score, '', 0, 'shown (the wait caps it)', true);
       row('LCP', lcp, ' s', 2, 'shown (the wait caps it)', true);

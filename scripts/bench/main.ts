@@ -6,6 +6,7 @@ import { startSimulator } from '../../simulator/listen';
 import { chromiumArgs, chromiumPath } from '../chromium_path';
 import { isSubsetAsset } from '../fonts/subset_asset';
 import type { BenchCase, BenchRow } from './bench_case';
+import { firstStart } from './first_start';
 import { inputDelay } from './input_delay';
 import { keptStart } from './kept_start';
 import { leaks } from './leaks';
@@ -22,6 +23,7 @@ import { serveStatic } from './static_server';
  */
 const cases: Record<string, BenchCase> = {
   startPaint,
+  firstStart,
   signedInStart,
   keptStart,
   longList,
