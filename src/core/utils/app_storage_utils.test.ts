@@ -76,7 +76,8 @@ describe('AppStorageUtils', () => {
   ])('removes a %s that can no longer be decrypted, and counts it as absent', async (_, key, write) => {
     await write();
     const sealed = JSON.parse(backend.data.get(key)!);
-    sealed.data = `A${sealed.data.slice(1)}`;
+    // Another first character, whatever the random seal began with.
+    sealed.data = `${sealed.data.startsWith('A') ? 'B' : 'A'}${sealed.data.slice(1)}`;
     backend.data.set(key, JSON.stringify(sealed));
     await open();
     expect(AppStorageUtils.readTokenDetails()).toBeUndefined();
