@@ -26,7 +26,7 @@ import {
   overlaps,
   shownBox,
 } from './layout_steps';
-import { scrollUntilDrawn } from './list_steps';
+import { placeOfRowWith, scrollUntilDrawn } from './list_steps';
 import { drawnPicture, pickFromGallery } from './profile_steps';
 import { newMobile, requestCode, typeCode } from './sign_in_steps';
 import { signInAs, skipTutorial } from './signed_in';
@@ -119,14 +119,11 @@ async function walkAnswers(
   await expectRoute(page, '/dashboardPage');
 
   // The seeded request with answers, one of them unlocked: its title and address are whole.
-  const show = { name: texts.home_page_show, exact: true };
-  const secondShow = homeList(page).getByRole('button', show).nth(1);
-  await scrollUntilDrawn(homeList(page), secondShow);
-  // Held by its row's place: once the first card is undrawn above the screen, it is no longer the second.
-  const place = await secondShow.evaluate((button) =>
-    button.closest('[aria-posinset]')?.getAttribute('aria-posinset'),
-  );
-  await homeList(page).locator(`[aria-posinset="${place}"]`).getByRole('button', show).click();
+  const show = page.getByRole('button', { name: texts.home_page_show, exact: true });
+  const place = await placeOfRowWith(homeList(page), show, 1);
+  const row = homeList(page).locator(`li[aria-posinset="${place}"]`);
+  await scrollUntilDrawn(homeList(page), row);
+  await row.getByRole('button', { name: texts.home_page_show, exact: true }).click();
   await expectRoute(page, '/answersPage');
   const unlocked = answersPage(page).locator('[data-testid="answer-cell"][data-locked="false"]').first();
   await expect(unlocked).toBeVisible();

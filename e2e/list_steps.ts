@@ -44,3 +44,23 @@ export async function scrollUntilDrawn(list: Locator, target: Locator): Promise<
   while ((await target.count()) === 0 && (await scrollAScreen(list))) {}
   await target.scrollIntoViewIfNeeded();
 }
+
+/**
+ * The place (aria-posinset) of the `index`-th row, counted from 0, that holds `inner`, found by
+ * scrolling from the top: an index among drawn rows changes as rows above are undrawn.
+ */
+export async function placeOfRowWith(list: Locator, inner: Locator, index: number): Promise<number> {
+  const places = new Set<number>();
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  await expect(drawnRows(list).first()).toHaveAttribute('aria-posinset', '1');
+  do {
+    // Read in one go: rows drawn and undrawn between two reads would shift the indexes.
+    const drawn = await drawnRows(list)
+      .filter({ has: inner })
+      .evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('aria-posinset'))));
+    for (const place of drawn) places.add(place);
+  } while (places.size <= index && (await scrollAScreen(list)));
+  const place = [...places].sort((a, b) => a - b)[index];
+  if (place === undefined) throw new Error(`the list has no row ${index + 1} with that content`);
+  return place;
+}
