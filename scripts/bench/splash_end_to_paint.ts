@@ -12,10 +12,14 @@ export const tutorial: PaintTarget = {
   mark: 'tutorial-painted',
 };
 
-/** Run in the page before the app: marks the frame after the one that first drew the target, as its paint. */
+/**
+ * Run in the page before the app: marks the frame after the one that first showed the target, as
+ * its paint. A target drawn hidden (a page prepared under the splash) counts once it is shown.
+ */
 export function markPainted({ selector, mark }: PaintTarget): void {
   const observer = new MutationObserver(() => {
-    if (!document.querySelector(selector)) return;
+    const target = document.querySelector(selector);
+    if (!target?.checkVisibility({ visibilityProperty: true })) return;
     observer.disconnect();
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
@@ -23,7 +27,7 @@ export function markPainted({ selector, mark }: PaintTarget): void {
       channel.port2.postMessage(undefined);
     });
   });
-  observer.observe(document, { childList: true, subtree: true });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
 /** Starts the app in `page` and answers the time from the end of the splash's wait to the target painted. */

@@ -63,27 +63,38 @@ const PageBody = observer(function PageBody({ entry }: { entry: PageEntry }) {
 
 function PageView({
   entry,
+  staged = false,
   leaving,
   covered,
   underOverlay,
   animate,
 }: {
   entry: PageEntry;
+  staged?: boolean;
   leaving: boolean;
   covered: boolean;
   underOverlay: boolean;
   animate: boolean;
 }) {
   const [entering, setEntering] = useState(animate);
-  const state = leaving ? 'leaving' : covered ? 'covered' : entering ? 'entering' : 'still';
+  const state = staged
+    ? 'staged'
+    : leaving
+      ? 'leaving'
+      : covered
+        ? 'covered'
+        : entering
+          ? 'entering'
+          : 'still';
+  const hidden = staged || covered || underOverlay;
   return (
     <section
       className="app-route"
       data-route={entry.name}
       data-entry-id={entry.id}
       data-state={state}
-      inert={leaving || covered || underOverlay}
-      aria-hidden={covered || underOverlay}
+      inert={leaving || hidden}
+      aria-hidden={hidden}
       onAnimationEnd={(event) => {
         if (event.target === event.currentTarget) setEntering(false);
       }}
@@ -172,6 +183,7 @@ function OverlayView({
 /** Draws the whole stack in order: pages slide, dialogs and sheets sit over a blurred, dimmed barrier. */
 export const NavigatorView = observer(function NavigatorView() {
   const stack = appNavigator.stack;
+  const staged = appNavigator.staged;
   const drawn = useDrawnEntries(stack);
   const first = useRef(true);
   useEffect(() => {
@@ -179,25 +191,38 @@ export const NavigatorView = observer(function NavigatorView() {
   }, []);
   const topPageIndex = drawn.findLastIndex((d) => d.entry.kind === 'page' && !d.leaving);
   const topIndex = stack.length - 1;
-  return (
-    <div className="app-stack">
-      {drawn.map(({ entry, leaving }, index) => {
-        const covered = !leaving && index < topIndex;
-        const pageCovered = entry.kind === 'page' && index < topPageIndex;
-        const underOverlay = entry.kind === 'page' && !leaving && index < topIndex && !pageCovered;
-        return entry.kind === 'page' ? (
-          <PageView
-            key={entry.id}
-            entry={entry}
-            leaving={leaving}
-            covered={pageCovered}
-            underOverlay={underOverlay}
-            animate={!first.current && stack.length > 1}
-          />
-        ) : (
-          <OverlayView key={entry.id} entry={entry} leaving={leaving} covered={covered} />
-        );
-      })}
-    </div>
-  );
+  const pages = drawn.map(({ entry, leaving }, index) => {
+    const covered = !leaving && index < topIndex;
+    const pageCovered = entry.kind === 'page' && index < topPageIndex;
+    const underOverlay = entry.kind === 'page' && !leaving && index < topIndex && !pageCovered;
+    return entry.kind === 'page' ? (
+      <PageView
+        key={entry.id}
+        entry={entry}
+        leaving={leaving}
+        covered={pageCovered}
+        underOverlay={underOverlay}
+        animate={!first.current && stack.length > 1}
+      />
+    ) : (
+      <OverlayView key={entry.id} entry={entry} leaving={leaving} covered={covered} />
+    );
+  });
+  // The staged page goes first, under the stack, in the same list and under the key it keeps in the
+  // stack, so that showing it keeps what it drew.
+  const children = staged
+    ? [
+        <PageView
+          key={staged.id}
+          entry={staged}
+          staged
+          leaving={false}
+          covered={false}
+          underOverlay={false}
+          animate={false}
+        />,
+        ...pages,
+      ]
+    : pages;
+  return <div className="app-stack">{children}</div>;
 });

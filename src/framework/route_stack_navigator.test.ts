@@ -8,10 +8,12 @@ type Args = {
   '/detail': { id: string };
   '/other': undefined;
   '/withArgs': { id: string };
+  '/ahead': undefined;
 };
 
 class DetailController extends Controller {}
 class AppWide extends Controller {}
+class AheadController extends Controller {}
 
 const page = () => null;
 let navigator: RouteStackNavigator<Args>;
@@ -37,6 +39,10 @@ function configure(): void {
     },
     { name: '/other', load: () => ({ page }) },
     { name: '/withArgs', load: () => ({ page }), needsArgs: true },
+    {
+      name: '/ahead',
+      load: () => ({ page, binding: () => controllers.put(AheadController, () => new AheadController()) }),
+    },
   ]);
 }
 
@@ -50,6 +56,7 @@ beforeEach(() => {
   configure();
   navigator.clear('/home');
   controllers.delete(DetailController);
+  controllers.delete(AheadController);
 });
 
 describe('the first page', () => {
@@ -200,5 +207,43 @@ describe('controller lifetimes along the stack', () => {
     if (navigator.currentRoute === '/detail') navigator.back();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(controllers.isRegistered(DetailController)).toBe(false);
+  });
+});
+
+describe('a page drawn ahead, beneath the stack', () => {
+  it('is the very entry a clear to its route shows, with the controllers it made', () => {
+    navigator.stage('/ahead');
+    const staged = navigator.staged;
+    const made = controllers.find(AheadController);
+    const onClose = vi.spyOn(made, 'onClose');
+    expect(names()).toEqual(['/home']);
+    navigator.stage('/ahead');
+    expect(navigator.staged).toBe(staged);
+
+    navigator.clear('/ahead');
+    expect(navigator.stack).toEqual([staged]);
+    expect(navigator.staged).toBeUndefined();
+    expect(controllers.find(AheadController)).toBe(made);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a clear to another page', () => navigator.clear('/other')],
+    ['a new start', () => navigator.start('/other', () => {})],
+    ['another page drawn ahead', () => navigator.stage('/other')],
+  ])('is let go, with its controllers, by %s', (_, next) => {
+    navigator.stage('/ahead');
+    const onClose = vi.spyOn(controllers.find(AheadController), 'onClose');
+    next();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(controllers.isRegistered(AheadController)).toBe(false);
+    expect(navigator.staged?.name).not.toBe('/ahead');
+  });
+
+  it('binds its controllers when its code arrives while it waits', async () => {
+    navigator.stage('/detail' as '/ahead');
+    releaseDetail(detailModule);
+    await vi.waitFor(() => expect(navigator.staged?.page).toBe(page));
+    expect(controllers.isRegistered(DetailController)).toBe(true);
   });
 });

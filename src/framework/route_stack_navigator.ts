@@ -77,6 +77,8 @@ export type OverlayOptions = {
  */
 export class RouteStackNavigator<A extends object = RouteArgs> {
   stack: StackEntry[] = [];
+  /** A page drawn hidden beneath the stack, which the next `clear` to its route shows as it stands. */
+  staged: PageEntry | undefined = undefined;
   private routes = new Map<string, RouteDefinition>();
   private fallback: RouteDefinition | undefined;
   /** Each route's code, once asked for: the module itself when it has arrived. */
@@ -86,6 +88,8 @@ export class RouteStackNavigator<A extends object = RouteArgs> {
   constructor() {
     makeObservable(this, {
       stack: observable.shallow,
+      staged: observable.ref,
+      stage: action,
       push: action,
       clear: action,
       replace: action,
@@ -118,7 +122,18 @@ export class RouteStackNavigator<A extends object = RouteArgs> {
     const requested = this.routes.get(name);
     const route = requested && !requested.needsArgs ? requested : this.resolve('');
     const page = this.createPage(route.name, undefined, initialBinding);
+    this.dropStaged();
     this.stack = [page];
+  }
+
+  /**
+   * Builds a page that takes no record and draws it hidden beneath the stack, so that its controllers
+   * and first frame are done before it is shown.
+   */
+  stage(name: NameOf<A>): void {
+    if (this.staged?.name === this.resolve(name).name) return;
+    this.dropStaged();
+    this.staged = this.createPage(name, undefined);
   }
 
   /** Fetches a route's code ahead of its first entry, so that it opens at once. */
@@ -156,7 +171,11 @@ export class RouteStackNavigator<A extends object = RouteArgs> {
     const removed = this.stack;
     this.stack = [];
     for (let i = removed.length - 1; i >= 0; i--) this.dispose(removed[i]);
-    this.stack = [this.createPage(name, args)];
+    const staged = this.staged;
+    const reuse = staged !== undefined && args === undefined && staged.name === this.resolve(name).name;
+    if (reuse) this.staged = undefined;
+    else this.dropStaged();
+    this.stack = [reuse ? staged : this.createPage(name, args)];
   }
 
   replace<N extends NameOf<A>>(name: N, ...[args]: ArgsOf<A, N>): void {
@@ -249,6 +268,13 @@ export class RouteStackNavigator<A extends object = RouteArgs> {
     this.mountWhenLoaded(entry, this.resolve(entry.name));
   }
 
+  private dropStaged(): void {
+    const staged = this.staged;
+    if (!staged) return;
+    this.staged = undefined;
+    this.dispose(staged);
+  }
+
   private topPage(): PageEntry | undefined {
     return this.stack.findLast((e): e is PageEntry => e.kind === 'page');
   }
@@ -282,7 +308,7 @@ export class RouteStackNavigator<A extends object = RouteArgs> {
     loading.then(
       (module) => {
         // A page closed before its code arrived has nothing left to bind.
-        if (this.stack.includes(entry)) this.mount(entry, module);
+        if (this.stack.includes(entry) || this.staged === entry) this.mount(entry, module);
       },
       () => runInAction(() => (entry.loadFailed = true)),
     );

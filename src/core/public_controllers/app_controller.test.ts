@@ -157,6 +157,33 @@ describe('a start the service does not answer', () => {
   });
 });
 
+describe('a signed-in start while the splash waits', () => {
+  beforeEach(() => locator.registerSingleton<unknown>(MediaRepository, {}));
+
+  it.each([
+    ['a profile that arrives: draws the dashboard hidden, and the end of the wait shows that one', true],
+    ['a profile refused: draws nothing ahead', false],
+  ])('%s', async (_, arrives) => {
+    await signIn();
+    if (arrives) profileRepository.getProfile.mockResolvedValueOnce(new Profile({ id: 'u1', coinCount: 7 }));
+    else profileRepository.getProfile.mockRejectedValueOnce(new InternalServerErrorException());
+    // A page that leads nowhere by itself stands for the splash.
+    appNavigator.clear('/tutorialPage');
+    const waitEnds = prepareLeadOn();
+    await vi.waitFor(() => expect(profileRepository.getProfile).toHaveBeenCalled());
+    await flush();
+    const staged = appNavigator.staged;
+    expect(staged?.name).toBe(arrives ? '/dashboardPage' : undefined);
+    expect(appNavigator.currentRoute).toBe('/tutorialPage');
+    waitEnds();
+    await vi.waitFor(() => expect(appNavigator.currentRoute).not.toBe('/tutorialPage'));
+    // Shown as it was drawn, not drawn again.
+    if (arrives) expect(appNavigator.stack[0]).toBe(staged);
+    expect(appNavigator.currentRoute).toBe(arrives ? '/dashboardPage' : '/loginPage');
+    expect(appNavigator.staged).toBeUndefined();
+  });
+});
+
 describe('sign-out', () => {
   // A call that failed to connect in an earlier test leaves the app offline.
   beforeEach(() =>

@@ -8,6 +8,10 @@ export const DashboardPageRoute = {
   show(): void {
     appNavigator.clear(name);
   },
+  /** Draws the dashboard hidden, so that `show` only has to reveal it. */
+  prepare(): void {
+    appNavigator.stage(name);
+  },
   referToThisPage(): void {
     appNavigator.backTo(name);
   },

@@ -22,14 +22,19 @@ export function pageAfterSplash():
 /**
  * Starts what the next page needs and answers the step that shows it. For the dashboard that is the
  * signed-in user's profile, whose failure signs out, and the first page of the user's requests, so
- * that both can be on their way while the splash is still seen.
+ * that both can be on their way while the splash is still seen; once the profile is in, the
+ * dashboard itself is drawn hidden.
  */
 export function prepareLeadOn(): () => void {
   const next = pageAfterSplash();
   if (next !== DashboardPageRoute) return () => next.show();
   const profileLoaded = new Promise<'loaded' | 'unreachable' | 'failed'>((resolve) => {
     void AppController.getUserProfile({
-      onSuccess: () => resolve('loaded'),
+      onSuccess: () => {
+        // Drawn while the splash is still seen, the dashboard is up in the frame the wait ends.
+        DashboardPageRoute.prepare();
+        resolve('loaded');
+      },
       onError: (error) => resolve(isUnreachable(error) ? 'unreachable' : 'failed'),
     });
   });
@@ -49,6 +54,11 @@ export function prepareLeadOn(): () => void {
 /** Whether a start without the service can show the signed-in user's kept dashboard. */
 export function canStartOffline(): boolean {
   return pageAfterSplash() === DashboardPageRoute && KeptCopies.read('profile') !== undefined;
+}
+
+/** Draws the kept dashboard hidden while the splash is still seen, when there is one to show. */
+export function prepareOffline(): void {
+  if (canStartOffline() && AppController.showKeptProfile()) DashboardPageRoute.prepare();
 }
 
 /** The kept dashboard, offline; false when it cannot be shown. */

@@ -13,7 +13,14 @@ import { showUpdateDialog } from '@/modules/public/dialogs/update_dialog/show_up
 import { checkVersionWhenBack } from '@/modules/public/services/version_check_when_back';
 import { packageInfo } from '@/platform/package_info';
 import { isInternetReachable } from '@/platform/reachability';
-import { canStartOffline, leadOn, pageAfterSplash, prepareLeadOn, startOffline } from './splash_decision';
+import {
+  canStartOffline,
+  leadOn,
+  pageAfterSplash,
+  prepareLeadOn,
+  prepareOffline,
+  startOffline,
+} from './splash_decision';
 import { splashWaitEndMark, splashWaitMs } from './splash_wait';
 
 const log = AppConstants.logger;
@@ -135,6 +142,7 @@ export class SplashPageController extends Controller {
 
   /** Without the service, a signed-in user with a kept dashboard goes on to it; the version is checked once it is back. */
   private async _navigateOffline(): Promise<void> {
+    prepareOffline();
     if (!(await this._waitSplash())) return;
     if (startOffline()) checkVersionWhenBack();
     else this.setReachability(false, false);
