@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rowWindow } from './row_window';
+import { rowWindow, stepToward } from './row_window';
 
 const hundreds = (count: number) => Array.from({ length: count }, () => 100);
 
@@ -48,5 +48,50 @@ describe('rowWindow', () => {
 
   it('an empty list draws nothing', () => {
     expect(rowWindow([], 0, 500, 100)).toEqual({ first: -1, last: -1, before: 0, after: 0 });
+  });
+});
+
+describe('stepToward', () => {
+  it.each([
+    {
+      name: 'scrolling down: the rows above the room go at once, two new rows below',
+      drawn: [10, 22],
+      target: [13, 26],
+      visible: [17, 21],
+      want: [13, 24],
+    },
+    { name: 'at the target: stays', drawn: [13, 26], target: [13, 26], visible: [17, 21], want: [13, 26] },
+    {
+      name: 'scrolling up: two new rows above',
+      drawn: [13, 26],
+      target: [8, 20],
+      visible: [11, 16],
+      want: [11, 20],
+    },
+    {
+      name: 'a screen beyond a gap: it and two rows on each side, the rows drawn before let go',
+      drawn: [10, 12],
+      target: [10, 30],
+      visible: [15, 20],
+      want: [13, 22],
+    },
+    {
+      name: 'a jump far down: the screen at once and two rows on each side of it',
+      drawn: [0, 10],
+      target: [96, 107],
+      visible: [100, 103],
+      want: [98, 105],
+    },
+    {
+      name: 'nothing drawn yet: the whole target',
+      drawn: [-1, -1],
+      target: [0, 8],
+      visible: [0, 3],
+      want: [0, 8],
+    },
+  ])('$name', ({ drawn, target, visible, want }) => {
+    const at = ([first, last]: number[]) => ({ first, last });
+    const next = stepToward(at(drawn), at(target), at(visible), 2);
+    expect([next.first, next.last]).toEqual(want);
   });
 });

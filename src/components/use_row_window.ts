@@ -1,9 +1,11 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { designScale } from '@/framework/design_units';
-import { type RowWindow, rowWindow } from './row_window';
+import { type RowWindow, rowWindow, stepToward } from './row_window';
 
 /** Rows drawn beyond each edge of the screen, in screen heights, so that a quick scroll never shows a gap. */
 const overscanScreens = 1;
+/** Rows added beyond the screen's on each side in one frame: the room around the screen fills over a few frames. */
+const rowsAddedPerFrame = 2;
 /**
  * Rows drawn before the list has been measured: as many as fill a screen by their estimated
  * height, so that the first frame lays out no row off screen.
@@ -43,6 +45,9 @@ export function useRowWindow(
     first: 0,
     last: Math.min(keys.length, firstDrawnRows(estimatedRowHeight)) - 1,
   }));
+  const drawnNow = useRef(drawn);
+  drawnNow.current = drawn;
+  const nextFrame = useRef<number | undefined>(undefined);
 
   const heightsOf = useCallback((): number[] => {
     const estimate = estimatedRowHeight * designScale(window.innerWidth);
@@ -62,13 +67,17 @@ export function useRowWindow(
     const listBox = list.getBoundingClientRect();
     const bodyBox = body.getBoundingClientRect();
     const start = fromBottom ? bodyBox.bottom - listBox.bottom : listBox.top - bodyBox.top;
-    const next = rowWindow(
-      heightsOf(),
-      start,
-      start + list.clientHeight,
-      list.clientHeight * overscanScreens,
-    );
+    const heights = heightsOf();
+    const end = start + list.clientHeight;
+    const target = rowWindow(heights, start, end, list.clientHeight * overscanScreens);
+    const next = stepToward(drawnNow.current, target, rowWindow(heights, start, end, 0), rowsAddedPerFrame);
     setDrawn((shown) => (shown.first === next.first && shown.last === next.last ? shown : next));
+    if ((next.first !== target.first || next.last !== target.last) && nextFrame.current === undefined) {
+      nextFrame.current = requestAnimationFrame(() => {
+        nextFrame.current = undefined;
+        update();
+      });
+    }
   }, [fromBottom, heightsOf, estimatedRowHeight]);
 
   const [observer] = useState(() =>
@@ -83,7 +92,13 @@ export function useRowWindow(
           update();
         }),
   );
-  useLayoutEffect(() => () => observer?.disconnect(), [observer]);
+  useLayoutEffect(
+    () => () => {
+      observer?.disconnect();
+      if (nextFrame.current !== undefined) cancelAnimationFrame(nextFrame.current);
+    },
+    [observer],
+  );
   // Reading the layout here, in the commit, would lay the screen out once more before it is painted:
   // rows arriving at the top are drawn at once, and the observer, which hears of every row drawn, of
   // the rows' height and of the list's size once they are laid out, moves the window from there.
