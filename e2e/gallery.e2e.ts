@@ -38,6 +38,15 @@ for (const lang of ['fa', 'en']) {
   }) => {
     await openGallery(page, lang);
     const family = lang === 'en' ? 'IranSansNoEn' : 'IranSans';
+    // Pictures load lazily as they near the screen, which a long gallery's last ones may never do
+    // unless it is scrolled through.
+    await scroller(page).evaluate(async (element) => {
+      for (let top = 0; top < element.scrollHeight; top += element.clientHeight) {
+        element.scrollTo(0, top);
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      element.scrollTo(0, 0);
+    });
     // A picture that fails is replaced on its error event, which a busy machine may deliver late.
     await expect
       .poll(() =>

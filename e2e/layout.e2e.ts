@@ -91,6 +91,13 @@ async function walkHome(page: Page, language: Language, frame: Frame, shot: (nam
   // A floor below ground reads "−1": the sign before the digit, kept in a left-to-right run.
   await expect(cards(page).first().getByTestId('fact-unit_floor')).toContainText('\u2066\u2212');
   await expectNoticeClearOfCards(page, texts);
+  // The sign that the app is offline keeps to 12 px at least as well.
+  const offlineSign = page.getByText(texts.offline_banner_text, { exact: true });
+  await page.context().setOffline(true);
+  await expect(offlineSign).toBeVisible();
+  await expectNoSmallText(page, frame.textScale);
+  await page.context().setOffline(false);
+  await expect(offlineSign).toHaveCount(0, { timeout: 20_000 });
 }
 
 async function walkAnswers(
