@@ -284,7 +284,9 @@ test.describe('request form', () => {
       roomCount: 1,
       location: { latitude: 35.7219, longitude: 51.3347 },
     });
-    expect(logged.filter((line) => line.includes('35.72') || line.includes('51.33'))).toEqual([]);
+    // In any rounding; the seconds of a timestamp ("…:51.335Z") in a logged answer are not a position.
+    const position = /(?<!\d)(35\.72|51\.33)(?!\d*Z)/;
+    expect(logged.filter((line) => position.test(line))).toEqual([]);
   });
 });
 
