@@ -120,7 +120,8 @@ test.describe('profile', () => {
     // Dismissing the sheet changes nothing.
     await row(page, fa.profile_page_dob).click();
     await turnWheel(sheet.getByRole('listbox', { name: fa.year }), '۱۳۸۰');
-    await page.mouse.click(195, 60);
+    // Below the banner of the last save, which lies over the top of the screen for a while.
+    await page.mouse.click(195, 300);
     await expect(sheet).toHaveCount(0);
     await expect(row(page, fa.profile_page_dob)).toContainText('۱۳۷۰/۰۶/۱۵');
     expect(saves).toHaveLength(3);
