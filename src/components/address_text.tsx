@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { AddressInfo } from '@/core/models/address_info';
 import { AppColors } from '@/theme/app_colors';
-import { type TextStyle, textStyleCss } from '@/theme/text_style';
+import { type TextStyle, textStyleProps } from '@/theme/text_style';
 import './components.css';
 import './address_text.css';
 
@@ -25,19 +25,13 @@ export function addressPieces(
 export const AddressText = observer(function AddressText({ address, style }: AddressTextProps) {
   const pieces = addressPieces(address);
   if (!pieces) return null;
-  const pieceClass = style ? undefined : 'address-text-piece';
-  const pieceCss = (color: string) => (style ? textStyleCss({ ...style, color }) : undefined);
+  const piece = (color: string) =>
+    style ? textStyleProps({ ...style, color }) : { className: 'address-text-piece' };
   return (
     // Its own direction, so that a Persian address in a left-to-right line is cut at its own end.
     <span className="address-text app-two-lines" dir="auto">
-      <span className={pieceClass} style={pieceCss(AppColors.grey)}>
-        {pieces.country}
-      </span>
-      {pieces.rest ? (
-        <span className={pieceClass} style={pieceCss(AppColors.textDark)}>
-          {pieces.rest}
-        </span>
-      ) : null}
+      <span {...piece(AppColors.grey)}>{pieces.country}</span>
+      {pieces.rest ? <span {...piece(AppColors.textDark)}>{pieces.rest}</span> : null}
     </span>
   );
 });

@@ -4,7 +4,7 @@ import { appNavigator } from '@/framework/route_stack_navigator';
 import { tr } from '@/localization/tr';
 import { AppColors } from '@/theme/app_colors';
 import { AppStyles } from '@/theme/app_styles';
-import { type TextStyle, textStyleCss } from '@/theme/text_style';
+import { type TextStyle, textStyleProps } from '@/theme/text_style';
 import { AppButton } from './app_button';
 import './components.css';
 import './app_alert_dialog.css';
@@ -33,12 +33,7 @@ const AppAlertDialogView = observer(function AppAlertDialog(props: AppAlertDialo
         {props.widgetTitle}
         <h2 className="app-alert-dialog-title">{props.title}</h2>
       </div>
-      <p
-        className="app-alert-dialog-message"
-        style={props.bodyStyle ? textStyleCss(props.bodyStyle) : undefined}
-      >
-        {props.message}
-      </p>
+      <p {...textStyleProps(props.bodyStyle, 'app-alert-dialog-message')}>{props.message}</p>
       <div className="app-alert-dialog-actions">
         {[
           {

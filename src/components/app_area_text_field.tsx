@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useLayoutEffect, useRef } from 'react';
-import { type TextStyle, textStyleCss } from '@/theme/text_style';
+import { textSize } from '@/framework/design_units';
+import type { TextStyle } from '@/theme/text_style';
 import type { FocusNode } from './focus_node';
 import type { TextEditingController } from './text_editing_controller';
 import './components.css';
@@ -49,7 +50,7 @@ export const AppAreaTextField = observer(function AppAreaTextField(props: AppAre
     };
   });
 
-  const hintCss = props.hintStyle ? textStyleCss(props.hintStyle) : undefined;
+  const hint = props.hintStyle;
   return (
     <div className="app-text-field app-area-text-field" data-labelled={props.label ? true : undefined}>
       {props.label ? (
@@ -86,10 +87,10 @@ export const AppAreaTextField = observer(function AppAreaTextField(props: AppAre
         }}
         style={{
           ['--min-lines' as string]: minLines,
-          ...(hintCss && {
-            ['--hint-color' as string]: hintCss.color,
-            ['--hint-size' as string]: hintCss.fontSize,
-            ['--hint-weight' as string]: hintCss.fontWeight,
+          ...(hint && {
+            ['--hint-color' as string]: hint.color,
+            ['--hint-size' as string]: textSize(hint.fontSize),
+            ['--hint-weight' as string]: hint.fontWeight,
           }),
         }}
       />

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { u } from '@/framework/design_units';
 import { mediumImpact } from '@/platform/haptics';
 import { AppColors } from '@/theme/app_colors';
-import { type TextStyle, textStyleCss } from '@/theme/text_style';
+import { type TextStyle, textStyleProps } from '@/theme/text_style';
 import './components.css';
 import { unfocusActiveElement } from './unfocus';
 
@@ -37,10 +37,11 @@ export const AppButton = observer(function AppButton(props: AppButtonProps) {
   const textStyle = enabled ? props.textStyle : props.disabledTextStyle;
   const padding = { ...defaultPadding, ...props.padding };
   const width = props.isFullWidth ? (props.width === undefined ? '100%' : u(props.width)) : undefined;
+  const text = textStyleProps(textStyle, 'app-button');
   return (
     <button
       type="button"
-      className="app-button"
+      className={text.className}
       data-full-width={props.isFullWidth || undefined}
       disabled={!enabled}
       onClick={() => {
@@ -50,7 +51,7 @@ export const AppButton = observer(function AppButton(props: AppButtonProps) {
         props.onTap?.();
       }}
       style={{
-        ...(textStyle ? textStyleCss(textStyle) : undefined),
+        ...text.style,
         width,
         height: u(props.height ?? 48),
         borderRadius: u(props.radius ?? 35),

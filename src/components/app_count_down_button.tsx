@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { tr } from '@/localization/tr';
-import { type TextStyle, textStyleCss } from '@/theme/text_style';
+import { type TextStyle, textStyleProps } from '@/theme/text_style';
 import { countDownText } from './count_down_text';
 import './components.css';
 import './app_count_down_button.css';
@@ -60,9 +60,8 @@ const CountDownTicker = observer(function CountDownTicker(props: TickerProps) {
         <span
           data-testid="count-down-time"
           role="timer"
-          className="app-count-down-button-time"
           data-ended={ended || undefined}
-          style={props.textStyle ? textStyleCss(props.textStyle) : undefined}
+          {...textStyleProps(props.textStyle, 'app-count-down-button-time')}
         >
           {countDownText(remaining, props.isHourMinuteFormat ?? false)}
         </span>

@@ -47,15 +47,16 @@ function atEnd(element: HTMLElement): boolean {
 function AppPagedListView<T>(props: AppPagedListProps<T>) {
   const { list, showsRow } = props;
   const all = props.rows ?? list.items;
-  const rows: { row: T; key: string }[] = [];
-  for (const [index, row] of all.entries()) {
-    if (!showsRow || showsRow(row)) rows.push({ row, key: props.rowKey(row, index) });
+  // Drawn again on every step of a scroll: two plain arrays, however long the list.
+  const rows: T[] = [];
+  const keys: string[] = [];
+  for (let index = 0; index < all.length; index++) {
+    const row = all[index];
+    if (showsRow && !showsRow(row)) continue;
+    rows.push(row);
+    keys.push(props.rowKey(row, index));
   }
-  const shown = useRowWindow(
-    rows.map((row) => row.key),
-    props.estimatedRowHeight,
-    props.fromBottom ?? false,
-  );
+  const shown = useRowWindow(keys, props.estimatedRowHeight, props.fromBottom ?? false);
   // Rows settling into their drawn heights move the scroll position without the user; only
   // arriving at the end from elsewhere counts as reaching it.
   const wasAtEnd = useRef(false);
@@ -69,11 +70,11 @@ function AppPagedListView<T>(props: AppPagedListProps<T>) {
         {props.header}
         <ul className="app-paged-list-rows" ref={shown.rowsRef}>
           <li className="app-paged-list-room" aria-hidden="true" style={{ height: before }} />
-          {rows.slice(first, last + 1).map(({ row, key }, offset) => (
+          {rows.slice(first, last + 1).map((row, offset) => (
             <li
-              key={key}
+              key={keys[first + offset]}
               className="app-paged-list-row"
-              data-row-key={key}
+              data-row-key={keys[first + offset]}
               ref={shown.rowRef}
               aria-posinset={first + offset + 1}
               aria-setsize={rows.length}

@@ -3,7 +3,7 @@ import { print } from '@/core/extensions/number_extensions';
 import type { Currency } from '@/core/models/currency';
 import type { PriceInfo } from '@/core/models/price_info';
 import { u } from '@/framework/design_units';
-import { type TextStyle, textStyleCss } from '@/theme/text_style';
+import { type TextStyle, textStyleProps } from '@/theme/text_style';
 import { appCurrencies } from './app_currencies';
 import './app_price_text.css';
 
@@ -25,16 +25,10 @@ export const AppPriceText = observer(function AppPriceText(props: AppPriceTextPr
   const amount = props.price?.amount;
   return (
     <span className="app-price-text" style={{ gap: u(props.space ?? 4) }}>
-      <span
-        className="app-price-text-amount"
-        style={props.priceStyle ? textStyleCss(props.priceStyle) : undefined}
-      >
+      <span {...textStyleProps(props.priceStyle, 'app-price-text-amount')}>
         {amount === undefined ? '' : print(amount)}
       </span>
-      <span
-        className="app-price-text-currency"
-        style={props.currencyStyle ? textStyleCss(props.currencyStyle) : undefined}
-      >
+      <span {...textStyleProps(props.currencyStyle, 'app-price-text-currency')}>
         {currencySymbolOf(props.price?.isoCode, appCurrencies())}
       </span>
     </span>

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { whenIdle } from '@/framework/idle';
 import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
-import { type TextStyle, textStyleCss } from '@/theme/text_style';
+import { type TextStyle, textStyleProps } from '@/theme/text_style';
 import { AppSvgIcon } from './app_svg_icon';
 import './components.css';
 import './app_read_more_text.css';
@@ -68,7 +68,7 @@ function withAddresses(text: string): ReactNode[] {
 function measureLineLayout(
   box: HTMLElement,
   data: string,
-  tail: { delimiter: string; link: string; linkCss: CSSProperties },
+  tail: { delimiter: string; link: string; linkStyle: TextStyle | undefined },
 ): Layout {
   const probe = document.createElement('div');
   probe.setAttribute('aria-hidden', 'true');
@@ -86,7 +86,9 @@ function measureLineLayout(
     probe.textContent = text;
     if (withLink) {
       const link = document.createElement('span');
-      Object.assign(link.style, tail.linkCss);
+      const look = textStyleProps(tail.linkStyle);
+      link.className = look.className;
+      Object.assign(link.style, look.style);
       link.textContent = tail.link;
       probe.append(tail.delimiter, link);
     }
@@ -143,7 +145,7 @@ export const AppReadMoreText = observer(function AppReadMoreText(props: AppReadM
           layout: measureLineLayout(element, data, {
             delimiter: collapsedLinkText === '' ? '' : ' ',
             link: collapsedLinkText,
-            linkCss: props.collapsedLinkStyle ? textStyleCss(props.collapsedLinkStyle) : {},
+            linkStyle: props.collapsedLinkStyle,
           }),
         }),
       );
@@ -186,12 +188,7 @@ export const AppReadMoreText = observer(function AppReadMoreText(props: AppReadM
 
   const toggle = () => setCollapsed((value) => !value);
   return (
-    <div
-      ref={box}
-      className="app-read-more-text"
-      data-clamped={isClamped}
-      style={props.style ? textStyleCss(props.style) : undefined}
-    >
+    <div ref={box} data-clamped={isClamped} {...textStyleProps(props.style, 'app-read-more-text')}>
       {withAddresses(shown)}
       {showLink ? (
         <>
@@ -201,10 +198,9 @@ export const AppReadMoreText = observer(function AppReadMoreText(props: AppReadM
           ) : null}
           <button
             type="button"
-            className="app-inline-link app-read-more-text-link"
             aria-expanded={!collapsed}
             onClick={toggle}
-            style={linkStyle ? textStyleCss(linkStyle) : undefined}
+            {...textStyleProps(linkStyle, 'app-inline-link app-read-more-text-link')}
           >
             {linkText}
           </button>

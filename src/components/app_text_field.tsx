@@ -3,7 +3,7 @@ import { type ReactNode, useId, useLayoutEffect, useRef } from 'react';
 import type { TextFieldState } from '@/core/utils/thousands_separator_input_formatter';
 import { u } from '@/framework/design_units';
 import { AppColors } from '@/theme/app_colors';
-import { type TextStyle, textStyleCss } from '@/theme/text_style';
+import { type TextStyle, textStyleProps } from '@/theme/text_style';
 import type { FocusNode } from './focus_node';
 import {
   applyFormatters,
@@ -145,7 +145,6 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
           props.focusNode?.attach(element);
         }}
         id={inputId}
-        className="app-text-input"
         aria-labelledby={props.label ? labelId : undefined}
         aria-label={props.label ? undefined : props.accessibleLabel}
         aria-invalid={props.isMissing || undefined}
@@ -159,7 +158,7 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
         spellCheck
         dir={props.textDirection}
         data-labelled={props.label ? true : undefined}
-        style={props.textStyle ? textStyleCss(props.textStyle) : undefined}
+        {...textStyleProps(props.textStyle, 'app-text-input')}
         onSelect={(event) => {
           const end = event.currentTarget.selectionEnd ?? 0;
           lastState.current = { text: controller.text, selection: { start: end, end } };

@@ -112,6 +112,14 @@ export function useRowWindow(
     setDrawn((shown) => (shown.first === 0 && shown.last < last ? { first: 0, last } : shown));
   }, [observer, update, keys.length, estimatedRowHeight]);
 
+  // New rows are laid out in the task that drew them rather than in the next frame, which paints.
+  const drawnBefore = useRef(drawn);
+  useLayoutEffect(() => {
+    if (drawnBefore.current === drawn) return;
+    drawnBefore.current = drawn;
+    void rows.current?.offsetHeight;
+  }, [drawn]);
+
   const observe = useCallback(
     (element: HTMLElement | null) => {
       if (!element || !observer) return undefined;
@@ -123,9 +131,14 @@ export function useRowWindow(
   const all = heightsOf();
   const last = Math.min(drawn.last, all.length - 1);
   const first = Math.min(drawn.first, last);
-  const sum = (from: number, to: number) => all.slice(from, to).reduce((total, height) => total + height, 0);
+  let before = 0;
+  let after = 0;
+  for (let index = 0; index < all.length; index++) {
+    if (index < first) before += all[index];
+    else if (index > last) after += all[index];
+  }
   return {
-    window: { first, last, before: sum(0, Math.max(first, 0)), after: sum(last + 1, all.length) },
+    window: { first, last, before, after },
     scrollerRef: (element) => {
       scroller.current = element;
       // Its own height changing (a keyboard, a rotation) shows other rows.

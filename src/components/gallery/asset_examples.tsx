@@ -1,9 +1,8 @@
 import { AppSvgIcon } from '@/components/app_svg_icon';
-import { textSize } from '@/framework/design_units';
 import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
 import { AppStyles, styleNames } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
+import { textStyleProps } from '@/theme/text_style';
 import { GallerySection } from './gallery_section';
 import '@/components/components.css';
 import './asset_examples.css';
@@ -25,12 +24,11 @@ export function AssetExamples() {
           {styleNames.map((name) => (
             <span
               key={name}
-              className="asset-examples-style app-one-line"
               data-on-blue={AppStyles.style(name).color === AppColors.white || undefined}
-              style={{
-                ...textStyleCss(AppStyles.style(name)),
-                fontSize: textSize(Math.min(AppStyles.style(name).fontSize, 22)),
-              }}
+              {...textStyleProps(
+                { ...AppStyles.style(name), fontSize: Math.min(AppStyles.style(name).fontSize, 22) },
+                'asset-examples-style app-one-line',
+              )}
             >
               {name} آب
             </span>

@@ -10,7 +10,7 @@ import type { HomePageController } from '@/modules/home/pages/home_page/home_pag
 import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
 import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
+import { textStyleProps } from '@/theme/text_style';
 import './home_header.css';
 
 /** Avatar, name and mobile; the coin balance; the notifications icon with its unread dot. */
@@ -33,11 +33,11 @@ export const HomeHeader = observer(function HomeHeader({ controller }: { control
           )}
         </span>
         <span className="home-header-names">
-          <span style={textStyleCss(AppStyles.b14b)}>
+          <span {...textStyleProps(AppStyles.b14b)}>
             {profile?.fullname ? profile.fullname : tr('home_page_complete_profile')}
           </span>
           {profile ? (
-            <span dir="rtl" data-testid="home-header-mobile" style={textStyleCss(AppStyles.l12)}>
+            <span dir="rtl" data-testid="home-header-mobile" {...textStyleProps(AppStyles.l12)}>
               {localDigits(profile.fullMobile.trim())}
             </span>
           ) : null}

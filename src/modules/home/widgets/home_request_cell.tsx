@@ -13,14 +13,14 @@ import { floorText } from '@/modules/request/models/unit_floor';
 import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
 import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
+import { textStyleProps } from '@/theme/text_style';
 import { RequestStatusRow, statusLookOf } from './request_status_row';
 import './home_request_cell.css';
 
 function PriceItem({ label, price }: { label: string; price?: PriceInfo }) {
   return (
     <span className="home-request-cell-item">
-      <span style={textStyleCss(AppStyles.l12)}>{label}</span>
+      <span {...textStyleProps(AppStyles.l12)}>{label}</span>
       <AppPriceText price={price} />
     </span>
   );
@@ -59,8 +59,8 @@ function Facts({ request }: { request: RequestModel }) {
     <div className="home-request-cell-facts">
       {shown.map(([key, value]) => (
         <span key={key} className="home-request-cell-fact" data-testid={`fact-${key}`}>
-          <span style={textStyleCss(AppStyles.l12)}>{tr(key)}</span>
-          <span style={textStyleCss(AppStyles.b12b)}>{value}</span>
+          <span {...textStyleProps(AppStyles.l12)}>{tr(key)}</span>
+          <span {...textStyleProps(AppStyles.b12b)}>{value}</span>
         </span>
       ))}
     </div>
@@ -109,7 +109,7 @@ export const HomeRequestCell = observer(function HomeRequestCell({
           style={{ backgroundColor: isBuy ? AppColors.blueLight : AppColors.orangeLight }}
         >
           <AppSvgIcon src={AppIconAssetHelper.document} size={18} color={dealColor} />
-          <span style={textStyleCss({ ...AppStyles.m14, color: dealColor })}>{title}</span>
+          <span {...textStyleProps({ ...AppStyles.m14, color: dealColor })}>{title}</span>
         </span>
         <span className="home-request-cell-address">
           <AddressText address={request.address} style={AppStyles.r12} />
@@ -120,7 +120,7 @@ export const HomeRequestCell = observer(function HomeRequestCell({
       {request.description ? <CollapsibleText text={request.description} /> : null}
       {request.additionalDescription ? (
         <div className="home-request-cell-texts">
-          <span style={textStyleCss(AppStyles.d12)}>{tr('optional_desc')}</span>
+          <span {...textStyleProps(AppStyles.d12)}>{tr('optional_desc')}</span>
           <CollapsibleText text={request.additionalDescription} />
         </div>
       ) : null}

@@ -9,7 +9,7 @@ import { RequestStatus } from '@/modules/request/models/request_status';
 import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
 import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
+import { textStyleProps } from '@/theme/text_style';
 
 type StatusLook = { icon: string; text: string; color: string; hasShowButton: boolean };
 
@@ -62,11 +62,11 @@ export const RequestStatusRow = observer(function RequestStatusRow({
     <div className="home-request-cell-status" data-testid="request-status">
       <AppSvgIcon src={look.icon} size={20} color={look.color} />
       <div className="home-request-cell-status-text">
-        <span style={textStyleCss({ ...AppStyles.m13, color: look.color })}>{look.text}</span>
+        <span {...textStyleProps({ ...AppStyles.m13, color: look.color })}>{look.text}</span>
         {rejected ? (
           <span
             data-testid="request-rejection-reason"
-            style={textStyleCss({ ...AppStyles.r12, color: AppColors.grey })}
+            {...textStyleProps({ ...AppStyles.r12, color: AppColors.grey })}
           >
             {request.panelApprovalStatus?.approvalReason ?? ''}
           </span>

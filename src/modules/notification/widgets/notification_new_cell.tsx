@@ -4,7 +4,7 @@ import { AppDateUtils } from '@/core/utils/app_date_utils';
 import type { Notification } from '@/modules/notification/models/notification';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
 import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
+import { textStyleProps } from '@/theme/text_style';
 import { getNotificationTypeName } from './notification_text';
 import './notification_new_cell.css';
 
@@ -18,10 +18,10 @@ export const NotificationNewCell = observer(function NotificationNewCell({
     <article className="notification-new-cell" data-testid="notification-cell">
       <img className="notification-new-cell-icon" src={assetUrl(AppIconAssetHelper.appIcon)} alt="" />
       <div className="notification-new-cell-column">
-        <p className="notification-new-cell-bubble" style={textStyleCss(AppStyles.r13)}>
+        <p {...textStyleProps(AppStyles.r13, 'notification-new-cell-bubble')}>
           {getNotificationTypeName(notification)}
         </p>
-        <span className="notification-new-cell-age" style={textStyleCss(AppStyles.l10)}>
+        <span {...textStyleProps(AppStyles.l10, 'notification-new-cell-age')}>
           {AppDateUtils.timeAgoCustom(notification.createDateTime)}
         </span>
       </div>

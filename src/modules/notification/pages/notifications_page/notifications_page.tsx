@@ -10,7 +10,7 @@ import { HomePageController } from '@/modules/home/pages/home_page/home_page_con
 import { NotificationNewCell } from '@/modules/notification/widgets/notification_new_cell';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
 import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
+import { textStyleProps } from '@/theme/text_style';
 import { NotificationsPageController } from './notifications_page_controller';
 import './notifications_page.css';
 
@@ -21,9 +21,9 @@ const TodayPanel = observer(function TodayPanel() {
   const unread = controllers.findAlive(HomePageController)?.notificationCount ?? 0;
   return (
     <footer className="notifications-page-today">
-      <span style={textStyleCss(AppStyles.b14b)}>{AppDateUtils.todayHeading()}</span>
+      <span {...textStyleProps(AppStyles.b14b)}>{AppDateUtils.todayHeading()}</span>
       {unread === 0 ? (
-        <span style={textStyleCss(AppStyles.l12)}>{tr('notifications_page_no_messages')}</span>
+        <span {...textStyleProps(AppStyles.l12)}>{tr('notifications_page_no_messages')}</span>
       ) : null}
     </footer>
   );

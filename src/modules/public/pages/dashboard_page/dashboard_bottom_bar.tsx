@@ -14,7 +14,7 @@ import { tr } from '@/localization/tr';
 import { AppColors } from '@/theme/app_colors';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
 import { AppStyles } from '@/theme/app_styles';
-import { textStyleCss } from '@/theme/text_style';
+import { textStyleProps } from '@/theme/text_style';
 import type { DashboardPageController } from './dashboard_page_controller';
 
 export const dashboardTabs: readonly { icon: string; label: AccessibilityLabel }[] = [
@@ -35,7 +35,7 @@ const PermissionNotice = observer(function PermissionNotice({
   if (notice === 'checkFailed') {
     return (
       <div className="dashboard-notice dashboard-notice-failed" role="status">
-        <span style={textStyleCss(AppStyles.m13)}>{tr('home_page_permission_check_failed')}</span>
+        <span {...textStyleProps(AppStyles.m13)}>{tr('home_page_permission_check_failed')}</span>
         {controller.isCheckingPermission ? (
           <span className="dashboard-notice-retry" aria-hidden="true">
             <CircularProgress size={20} color={AppColors.primary} />
@@ -54,7 +54,7 @@ const PermissionNotice = observer(function PermissionNotice({
   }
   if (notice === 'awaitingReview') {
     return (
-      <div className="dashboard-notice" role="status" style={textStyleCss(AppStyles.m13)}>
+      <div role="status" {...textStyleProps(AppStyles.m13, 'dashboard-notice')}>
         {tr('home_page_not_allow_add_request')}
       </div>
     );
@@ -66,7 +66,7 @@ const PermissionNotice = observer(function PermissionNotice({
       {seconds === undefined ? null : (
         <AppCountDownButton seconds={seconds} isHourMinuteFormat textStyle={AppStyles.b14b} />
       )}
-      <span style={textStyleCss(AppStyles.m13)}>{tr('until_new_request')}</span>
+      <span {...textStyleProps(AppStyles.m13)}>{tr('until_new_request')}</span>
     </div>
   );
 });
