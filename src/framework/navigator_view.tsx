@@ -4,6 +4,7 @@ import { tr } from '@/localization/tr';
 import { EntryContext } from './entry_context';
 import type { OverlayEntry, PageEntry, StackEntry } from './route_stack_navigator';
 import { appNavigator } from './route_stack_navigator';
+import { useInertAfterPaint } from './use_inert_after_paint';
 import './navigator_view.css';
 
 type Drawn = { entry: StackEntry; leaving: boolean };
@@ -87,14 +88,15 @@ function PageView({
           ? 'entering'
           : 'still';
   const hidden = staged || covered || underOverlay;
+  const inertness = useInertAfterPaint(leaving || hidden);
   return (
     <section
       className="app-route"
       data-route={entry.name}
       data-entry-id={entry.id}
       data-state={state}
-      inert={leaving || hidden}
       aria-hidden={hidden}
+      {...inertness}
       onAnimationEnd={(event) => {
         if (event.target === event.currentTarget) setEntering(false);
       }}
@@ -123,6 +125,7 @@ function OverlayView({
   // Read while rendering, before a field of the dialog can take the focus.
   const opener = useRef<Element | null>(document.activeElement);
   const headingId = useId();
+  const inertness = useInertAfterPaint(leaving || covered);
   const [titled, setTitled] = useState(false);
   useLayoutEffect(() => {
     const dialog = body.current;
@@ -150,7 +153,7 @@ function OverlayView({
     <div
       className={`app-overlay app-overlay-${entry.kind}`}
       data-state={leaving ? 'leaving' : 'still'}
-      inert={leaving || covered}
+      {...inertness}
     >
       <button
         type="button"

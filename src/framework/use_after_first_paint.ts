@@ -7,14 +7,6 @@ import { afterFirstPaint } from './idle';
  */
 export function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let live = true;
-    afterFirstPaint(() => {
-      if (live) setPainted(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  useEffect(() => afterFirstPaint(() => setPainted(true)), []);
   return painted;
 }

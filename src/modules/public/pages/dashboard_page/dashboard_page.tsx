@@ -5,6 +5,7 @@ import { whenIdle } from '@/framework/idle';
 import { appNavigator } from '@/framework/route_stack_navigator';
 import { useAppResumed } from '@/framework/use_app_resumed';
 import { useController } from '@/framework/use_controller';
+import { useInertAfterPaint } from '@/framework/use_inert_after_paint';
 import type { WarmPicture } from '@/framework/warm_pictures';
 import { BlogPage } from '@/modules/blog/pages/blog_page/blog_page';
 import { HomePage } from '@/modules/home/pages/home_page/home_page';
@@ -61,26 +62,16 @@ const DashboardTab = observer(function DashboardTab({
   drawsEveryTab: boolean;
 }) {
   const shown = controller.selectedIndex === index;
+  const inertness = useInertAfterPaint(!shown);
   const drawn = useRef(false);
   drawn.current ||= shown || drawsEveryTab;
-  const tab = useRef<HTMLDivElement>(null);
-  // A tab drawn hidden is laid out once while idle, so that its first showing only has to paint it.
-  useEffect(() => {
-    const element = tab.current;
-    if (!element || !drawsEveryTab || element.dataset.shown === 'true') return;
-    return whenIdle(() => {
-      element.dataset.layingOut = 'true';
-      void element.offsetHeight;
-      delete element.dataset.layingOut;
-    });
-  }, [drawsEveryTab]);
   const isShown = useCallback(
     () => controller.selectedIndex === index && appNavigator.currentRoute === DashboardPageRoute.name,
     [controller, index],
   );
   if (!drawn.current) return null;
   return (
-    <div ref={tab} className="dashboard-tab" data-tab={name} data-shown={shown} inert={!shown}>
+    <div className="dashboard-tab" data-tab={name} data-shown={shown} aria-hidden={!shown} {...inertness}>
       <Page isShown={isShown} />
     </div>
   );

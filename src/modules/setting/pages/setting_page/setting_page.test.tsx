@@ -134,7 +134,10 @@ describe('settings page', () => {
     const logout = vi.spyOn(AppController, 'logout').mockResolvedValue();
     const ask = () => {
       fireEvent.click(screen.getByRole('button', { name: fa.setting_page_logout }));
-      const alert = within(screen.getAllByTestId('app-alert-dialog').at(-1) as HTMLElement);
+      const open = screen
+        .getAllByTestId('app-alert-dialog')
+        .filter((dialog) => !dialog.closest('[data-state="leaving"]'));
+      const alert = within(open.at(-1) as HTMLElement);
       expect(alert.getByText(fa.logout_title)).toBeDefined();
       expect(alert.getByText(fa.logout_desc)).toBeDefined();
       return alert;
