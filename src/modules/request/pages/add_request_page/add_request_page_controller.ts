@@ -149,12 +149,13 @@ export class AddRequestPageController extends Controller {
     if (draft) this.applyValues(draft);
     this._draft.watch();
     this._watchFields();
-    this._checkLocationPermission();
-    void this._getCountries();
   }
 
+  // What asks the device or the service waits for the page's first frame, which the tap waits for.
   override onReady(): void {
     if (this._closed) return;
+    this._checkLocationPermission();
+    void this._getCountries();
     if (this._showLocationHint) {
       void LocationPermissionHintDialog.show(
         new LocationPermissionHintDialogArgs(() => this._onConfirmLocationHint()),
