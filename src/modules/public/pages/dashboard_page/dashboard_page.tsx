@@ -65,13 +65,24 @@ const DashboardTab = observer(function DashboardTab({
   const inertness = useInertAfterPaint(!shown);
   const drawn = useRef(false);
   drawn.current ||= shown || drawsEveryTab;
+  const tab = useRef<HTMLDivElement>(null);
+  // A tab drawn hidden is laid out once while idle, so that its first showing only has to paint it.
+  useEffect(() => {
+    const element = tab.current;
+    if (!element || !drawsEveryTab || element.dataset.shown === 'true') return;
+    return whenIdle(() => {
+      element.dataset.layingOut = 'true';
+      void element.offsetHeight;
+      delete element.dataset.layingOut;
+    });
+  }, [drawsEveryTab]);
   const isShown = useCallback(
     () => controller.selectedIndex === index && appNavigator.currentRoute === DashboardPageRoute.name,
     [controller, index],
   );
   if (!drawn.current) return null;
   return (
-    <div className="dashboard-tab" data-tab={name} data-shown={shown} aria-hidden={!shown} {...inertness}>
+    <div ref={tab} className="dashboard-tab" data-tab={name} data-shown={shown} {...inertness}>
       <Page isShown={isShown} />
     </div>
   );
