@@ -23,6 +23,10 @@ function Part({ onTap }: { onTap: () => void }) {
   );
 }
 
+function Hidden() {
+  return <div data-testid="hidden" {...useInertAfterPaint(true)} />;
+}
+
 describe('useInertAfterPaint', () => {
   it('drops taps until the next frame is painted, is inert after it, and leaves inertness at once', async () => {
     const onTap = vi.fn();
@@ -47,9 +51,6 @@ describe('useInertAfterPaint', () => {
   });
 
   it('is inert from the first frame when it starts hidden', () => {
-    function Hidden() {
-      return <div data-testid="hidden" {...useInertAfterPaint(true)} />;
-    }
     render(<Hidden />);
     expect(screen.getByTestId('hidden').hasAttribute('inert')).toBe(true);
   });
