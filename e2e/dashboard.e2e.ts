@@ -62,6 +62,31 @@ test.describe('dashboard', () => {
     await expect(page.getByTestId('home-request-cell')).toHaveCount(5);
   });
 
+  test('the keyboard and taps reach only the tab shown, never one drawn beneath it', async ({ page }) => {
+    await signInAs(page, demoMobile);
+    await expect(page.getByTestId('home-request-cell').first()).toBeVisible();
+    await tab(page, 'تنظیمات').click();
+    await expect(page.locator('.dashboard-tab[data-tab="blog"]')).toHaveCount(1);
+    await tab(page, 'وبلاگ').click();
+    const reached: string[] = [];
+    for (let i = 0; i < 40; i++) {
+      await page.keyboard.press('Tab');
+      reached.push(
+        await page.evaluate(
+          () => document.activeElement?.closest('.dashboard-tab')?.getAttribute('data-tab') ?? 'none',
+        ),
+      );
+    }
+    expect(reached).toContain('blog');
+    expect(reached.filter((name) => name === 'home' || name === 'settings')).toEqual([]);
+    const box = await page.locator('.dashboard-tab[data-tab="blog"]').boundingBox();
+    const hit = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('.dashboard-tab')?.getAttribute('data-tab'),
+      { x: box!.x + box!.width / 2, y: box!.y + 200 },
+    );
+    expect(hit).toBe('blog');
+  });
+
   for (const [coins, route] of [
     [4, '/coinPage'],
     [5, '/addRequestPage'],

@@ -42,10 +42,9 @@ function AddRequestFields({ controller }: { controller: AddRequestPageController
   );
 }
 
-/** The form's fields come in the frame after its toolbar, so that the tap that opens it is answered at once. */
-export const AddRequestPage = observer(function AddRequestPage() {
+/** The form with its controller: the page draws it the frame after its toolbar. */
+const AddRequestForm = observer(function AddRequestForm() {
   const controller = useController(AddRequestPageController);
-  const drawsFields = useAfterFirstPaint();
   return (
     <div
       className="add-request-page"
@@ -56,7 +55,7 @@ export const AddRequestPage = observer(function AddRequestPage() {
         action={<ClearDraftButton controller={controller} />}
       />
       <div className="add-request-scroll">
-        {drawsFields ? <AddRequestFields controller={controller} /> : null}
+        <AddRequestFields controller={controller} />
       </div>
       <div className="add-request-fab">
         <AppFab
@@ -68,6 +67,20 @@ export const AddRequestPage = observer(function AddRequestPage() {
           onTap={controller.onTapConfirm}
         />
       </div>
+    </div>
+  );
+});
+
+/**
+ * The tap that opens the form is answered by its toolbar alone: the controller, which restores the
+ * draft and watches every field, and the fields themselves come in the next frame.
+ */
+export const AddRequestPage = observer(function AddRequestPage() {
+  const drawsForm = useAfterFirstPaint();
+  if (drawsForm) return <AddRequestForm />;
+  return (
+    <div className="add-request-page">
+      <AppToolbar title={tr('add_request_page_title')} />
     </div>
   );
 });
