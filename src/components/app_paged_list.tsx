@@ -113,8 +113,11 @@ function AppPagedListView<T>(props: AppPagedListProps<T>) {
       aria-busy={list.isLoading}
       onScroll={(event: UIEvent<HTMLElement>) => {
         shown.onScroll();
-        const isAtEnd = atEnd(event.currentTarget);
-        if (isAtEnd && !wasAtEnd.current) props.onReachEnd();
+        const list = event.currentTarget;
+        const isAtEnd = atEnd(list);
+        // In a task of its own: asking for the next page and drawing that it loads would lengthen
+        // the frame the scroll is drawn in.
+        if (isAtEnd && !wasAtEnd.current) setTimeout(() => list.isConnected && props.onReachEnd(), 0);
         wasAtEnd.current = isAtEnd;
       }}
     >
