@@ -112,7 +112,9 @@ export function useRowWindow(
     setDrawn((shown) => (shown.first === 0 && shown.last < last ? { first: 0, last } : shown));
   }, [observer, update, keys.length, estimatedRowHeight]);
 
-  // New rows are laid out in the task that drew them rather than in the next frame, which paints.
+  // Once the window moves, its new rows are laid out in the task that drew them rather than in the
+  // next frame, which paints them: no other change follows before that frame, so nothing is laid
+  // out twice.
   const drawnBefore = useRef(drawn);
   useLayoutEffect(() => {
     if (drawnBefore.current === drawn) return;

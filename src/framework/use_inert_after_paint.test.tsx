@@ -28,7 +28,7 @@ function Hidden() {
 }
 
 describe('useInertAfterPaint', () => {
-  it('drops taps until the next frame is painted, is inert after it, and leaves inertness at once', async () => {
+  it('drops taps until the next frame is painted, is inert after it, leaves inertness at once and waits again the next time', async () => {
     const onTap = vi.fn();
     render(<Part onTap={onTap} />);
     const part = screen.getByTestId('part');
@@ -48,6 +48,11 @@ describe('useInertAfterPaint', () => {
     expect(part.hasAttribute('inert')).toBe(false);
     fireEvent.click(screen.getByText('inside'));
     expect(onTap).toHaveBeenCalledTimes(2);
+
+    fireEvent.click(screen.getByText('toggle'));
+    expect(part.hasAttribute('inert')).toBe(false);
+    await paintedFrame();
+    expect(part.hasAttribute('inert')).toBe(true);
   });
 
   it('is inert from the first frame when it starts hidden', () => {

@@ -20,13 +20,9 @@ function drop(event: SyntheticEvent): void {
  */
 export function useInertAfterPaint(inert: boolean): Inertness {
   const [settled, setSettled] = useState(inert);
-  useEffect(() => {
-    if (!inert) {
-      setSettled(false);
-      return;
-    }
-    return afterFirstPaint(() => setSettled(true));
-  }, [inert]);
+  // Forgotten while it is not inert, so that the next time it waits for a paint again.
+  if (!inert && settled) setSettled(false);
+  useEffect(() => (inert ? afterFirstPaint(() => setSettled(true)) : undefined), [inert]);
   if (!inert) return { inert: false };
   if (settled) return { inert: true };
   return { inert: false, onPointerDownCapture: drop, onClickCapture: drop };

@@ -151,7 +151,7 @@ export class AddRequestPageController extends Controller {
     this._watchFields();
   }
 
-  // What asks the device or the service waits for the page's first frame, which the tap waits for.
+  // What asks the device or the service waits until the form's first frame has been painted.
   override onReady(): void {
     if (this._closed) return;
     this._checkLocationPermission();
