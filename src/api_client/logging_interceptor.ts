@@ -22,25 +22,22 @@ const secretKeys = new Set([
 
 export type LogSink = { info: (text: string) => void; error: (text: string) => void };
 
-function masked(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(masked);
-  if (typeof value !== 'object' || value === null) return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => [key, secretKeys.has(key) ? mask : masked(item)]),
-  );
+/** Hides a secret's value, wherever in the body it stands, as the body is written out. */
+function masked(key: string, value: unknown): unknown {
+  return secretKeys.has(key) ? mask : value;
 }
 
 function bodyText(data: unknown): string {
   if (data === undefined || data === '') return '';
   if (typeof data === 'string') {
     try {
-      return JSON.stringify(masked(JSON.parse(data)));
+      return JSON.stringify(JSON.parse(data), masked);
     } catch {
       return data;
     }
   }
   if (typeof FormData !== 'undefined' && data instanceof FormData) return '[multipart form]';
-  return JSON.stringify(masked(data)) ?? String(data);
+  return JSON.stringify(data, masked) ?? String(data);
 }
 
 function headersText(request: HttpRequest): string {

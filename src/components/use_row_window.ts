@@ -49,9 +49,22 @@ export function useRowWindow(
   drawnNow.current = drawn;
   const nextFrame = useRef<number | undefined>(undefined);
 
-  const heightsOf = useCallback((): number[] => {
+  // The rows' heights in list order, made again only when a row's height or the rows change:
+  // every step of a scroll reads them.
+  const heightList = useRef<{ keys: readonly string[]; estimate: number; version: number; list: number[] }>(
+    undefined,
+  );
+  const heightsVersion = useRef(0);
+  const heightsOf = useCallback((): readonly number[] => {
     const estimate = estimatedRowHeight * designScale(window.innerWidth);
-    return keysNow.current.map((key) => heights.current.get(key) ?? estimate);
+    const known = heightList.current;
+    const keys = keysNow.current;
+    if (known?.keys === keys && known.estimate === estimate && known.version === heightsVersion.current) {
+      return known.list;
+    }
+    const list = keys.map((key) => heights.current.get(key) ?? estimate);
+    heightList.current = { keys, estimate, version: heightsVersion.current, list };
+    return list;
   }, [estimatedRowHeight]);
 
   const update = useCallback(() => {
@@ -87,7 +100,10 @@ export function useRowWindow(
           for (const entry of entries) {
             const key = (entry.target as HTMLElement).dataset.rowKey;
             const height = entry.borderBoxSize[0]?.blockSize ?? 0;
-            if (key !== undefined && height > 0) heights.current.set(key, height);
+            if (key !== undefined && height > 0 && heights.current.get(key) !== height) {
+              heights.current.set(key, height);
+              heightsVersion.current++;
+            }
           }
           update();
         }),
