@@ -87,6 +87,28 @@ test.describe('dashboard', () => {
     expect(hit).toBe('blog');
   });
 
+  test('nothing spins in a tab not shown: its waiting pictures keep still until it is shown', async ({
+    page,
+  }) => {
+    await signInAs(page, demoMobile);
+    const blog = page.locator('.dashboard-tab[data-tab="blog"]');
+    // The blog's pictures wait, far from the screen, while the home tab is shown.
+    await expect(blog.locator('.circular-progress').first()).toBeAttached();
+    const spinning = () =>
+      page.evaluate(() =>
+        document
+          .getAnimations()
+          .filter((animation) => animation.playState === 'running')
+          .map((animation) => (animation.effect as KeyframeEffect | null)?.target as Element | null)
+          .map((target) => target?.closest('.dashboard-tab')?.getAttribute('data-tab') ?? 'none'),
+      );
+    expect((await spinning()).filter((name) => name === 'blog' || name === 'settings')).toEqual([]);
+    await page.route('**/*.{jpg,jpeg,png,webp}', () => new Promise(() => {}));
+    await tab(page, 'وبلاگ').click();
+    await expect.poll(async () => (await spinning()).includes('blog')).toBe(true);
+    expect((await spinning()).filter((name) => name === 'home' || name === 'settings')).toEqual([]);
+  });
+
   for (const [coins, route] of [
     [4, '/coinPage'],
     [5, '/addRequestPage'],
