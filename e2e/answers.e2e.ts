@@ -37,6 +37,26 @@ test.describe('answers', () => {
     expect(asked).toEqual([1, 2, 3]);
   });
 
+  test('the dashboard under the answers keeps its waiting rings still', async ({ page, dev }) => {
+    await openAnswersOfNewRequest(page, dev, 3);
+    const dashboard = page.locator('section[data-route="/dashboardPage"]');
+    await expect(dashboard).toHaveAttribute('data-state', 'covered');
+    await expect(dashboard.locator('.circular-progress').first()).toBeAttached();
+    const turning = await page.evaluate(
+      () =>
+        document
+          .getAnimations()
+          // What keeps turning, not the page's own slide aside.
+          .filter(
+            (animation) =>
+              animation.playState === 'running' && animation.effect?.getTiming().iterations === Infinity,
+          )
+          .map((animation) => (animation.effect as KeyframeEffect | null)?.target as Element | null)
+          .filter((target) => target?.closest('section[data-route="/dashboardPage"]')).length,
+    );
+    expect(turning).toBe(0);
+  });
+
   test('unlocking with coins turns the row into the full card and lowers the balance by one, once for a double tap', async ({
     page,
     dev,
