@@ -37,26 +37,6 @@ test.describe('answers', () => {
     expect(asked).toEqual([1, 2, 3]);
   });
 
-  test('the dashboard under the answers keeps its waiting rings still', async ({ page, dev }) => {
-    await openAnswersOfNewRequest(page, dev, 3);
-    const dashboard = page.locator('section[data-route="/dashboardPage"]');
-    await expect(dashboard).toHaveAttribute('data-state', 'covered');
-    await expect(dashboard.locator('.circular-progress').first()).toBeAttached();
-    const turning = await page.evaluate(
-      () =>
-        document
-          .getAnimations()
-          // What keeps turning, not the page's own slide aside.
-          .filter(
-            (animation) =>
-              animation.playState === 'running' && animation.effect?.getTiming().iterations === Infinity,
-          )
-          .map((animation) => (animation.effect as KeyframeEffect | null)?.target as Element | null)
-          .filter((target) => target?.closest('section[data-route="/dashboardPage"]')).length,
-    );
-    expect(turning).toBe(0);
-  });
-
   test('unlocking with coins turns the row into the full card and lowers the balance by one, once for a double tap', async ({
     page,
     dev,
@@ -141,6 +121,33 @@ test.describe('the listing page', () => {
     await answerCells(page).first().getByRole('button', { name: fa.home_page_show }).click();
     await expectRoute(page, '/customWebviewPage');
   }
+
+  test('under the listing, the answers and the dashboard keep their rings and placeholders still', async ({
+    page,
+    dev,
+  }) => {
+    await openAnswersOfNewRequest(page, dev, 3);
+    await unlockFirstLocked(page);
+    await answerCells(page).first().getByRole('button', { name: fa.home_page_show }).click();
+    await expectRoute(page, '/customWebviewPage');
+    const covered = page.locator('section[data-state="covered"]');
+    await expect(covered).toHaveCount(2);
+    await expect(covered.locator('.app-shimmer').first()).toBeAttached();
+    await expect(covered.locator('.circular-progress').first()).toBeAttached();
+    const looping = await page.evaluate(() =>
+      document
+        .getAnimations()
+        // What loops for good, not a page's own slide aside.
+        .filter(
+          (animation) =>
+            animation.playState === 'running' && animation.effect?.getTiming().iterations === Infinity,
+        )
+        .map((animation) => (animation.effect as KeyframeEffect | null)?.target as Element | null)
+        .filter((target) => target?.closest('section[data-state="covered"]'))
+        .map((target) => target?.className),
+    );
+    expect(looping).toEqual([]);
+  });
 
   test("opens in the web view, and its call link dials the number's digits only", async ({
     page,

@@ -30,6 +30,29 @@ export type AppPagedListProps<T> = {
   showsRow?: (row: T) => boolean;
 };
 
+/** What stands in place of the rows while there are none: the failure, the empty notice or the loading. */
+function stateOf<T>({ list, emptyTitle, emptyIcon }: AppPagedListProps<T>): ReactNode {
+  if (list.showsFailure) {
+    return (
+      <div className="app-paged-list-state">
+        <AppRetryView message={tr('public_error_message_in_apis')} onRetry={() => void list.reload()} />
+      </div>
+    );
+  }
+  if (list.isEmpty) {
+    return (
+      <div className="app-paged-list-state">
+        <AppEmptyList title={emptyTitle} icon={emptyIcon} />
+      </div>
+    );
+  }
+  return (
+    <div className="app-paged-list-state" data-testid="app-paged-list-loading">
+      <AppLoadingIndicator />
+    </div>
+  );
+}
+
 /**
  * The body of a paged server list: its rows, or while there are none the loading indicator, the
  * empty notice once a first page said so, or the failure of the first page with "try again".
@@ -45,28 +68,8 @@ function AppPagedListView<T>(props: AppPagedListProps<T>) {
     rows.push(row);
     keys.push(props.rowKey(row, index));
   }
-  let state: ReactNode;
   // Rows the screen draws elsewhere (a pinned card in the header) still mean the page has arrived.
-  if (all.length > 0) state = undefined;
-  else if (list.showsFailure) {
-    state = (
-      <div className="app-paged-list-state">
-        <AppRetryView message={tr('public_error_message_in_apis')} onRetry={() => void list.reload()} />
-      </div>
-    );
-  } else if (list.isEmpty) {
-    state = (
-      <div className="app-paged-list-state">
-        <AppEmptyList title={props.emptyTitle} icon={props.emptyIcon} />
-      </div>
-    );
-  } else {
-    state = (
-      <div className="app-paged-list-state" data-testid="app-paged-list-loading">
-        <AppLoadingIndicator />
-      </div>
-    );
-  }
+  const state = all.length > 0 ? undefined : stateOf(props);
   return (
     <WindowedRows
       rows={rows}

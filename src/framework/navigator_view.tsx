@@ -88,6 +88,8 @@ function PageView({
           ? 'entering'
           : 'still';
   const hidden = staged || covered || underOverlay;
+  // Nothing of it is drawn: what loops in it (a waiting ring, a placeholder's band) keeps still.
+  const unseen = staged || covered;
   const inertness = useInertAfterPaint(leaving || hidden);
   return (
     <section
@@ -95,6 +97,7 @@ function PageView({
       data-route={entry.name}
       data-entry-id={entry.id}
       data-state={state}
+      data-unseen={unseen || undefined}
       aria-hidden={hidden}
       {...inertness}
       onAnimationEnd={(event) => {

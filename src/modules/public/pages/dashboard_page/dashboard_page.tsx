@@ -82,7 +82,14 @@ const DashboardTab = observer(function DashboardTab({
   );
   if (!drawn.current) return null;
   return (
-    <div ref={tab} className="dashboard-tab" data-tab={name} data-shown={shown} {...inertness}>
+    <div
+      ref={tab}
+      className="dashboard-tab"
+      data-tab={name}
+      data-shown={shown}
+      data-unseen={!shown || undefined}
+      {...inertness}
+    >
       <Page isShown={isShown} />
     </div>
   );
