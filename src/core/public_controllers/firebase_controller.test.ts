@@ -173,6 +173,19 @@ describe('start', () => {
     ]);
   });
 
+  it('registers a token once when the start and a sign-in both come upon it, again for a new session', async () => {
+    profileRepository.addFcm.mockResolvedValue(true);
+    await signIn();
+    await start();
+    await FirebaseController.registerTokenAfterSignIn();
+    await AppStorageUtils.writeTokenDetails(new LoginResponse('access-2', 'refresh-2'));
+    await FirebaseController.registerTokenAfterSignIn();
+    expect(profileRepository.addFcm.mock.calls.map(([request]) => request.toJson().fcmToken)).toEqual([
+      'device-token-1',
+      'device-token-1',
+    ]);
+  });
+
   it('goes on without a token when the platform gives none', async () => {
     await signIn();
     push.token = undefined;

@@ -58,6 +58,8 @@ export class FirebaseController extends Controller {
   private static deleting: Promise<void> | undefined;
   /** A sign-out came before push messaging had started: the start deletes the token first. */
   private static deleteAtStart = false;
+  /** The token and session last registered, until the token is set anew. */
+  private static registeredFor: string | undefined;
 
   /** The device's push token; nothing until push messaging has obtained one. */
   static get pushToken(): string | undefined {
@@ -66,6 +68,7 @@ export class FirebaseController extends Controller {
 
   static set pushToken(token: string | undefined) {
     setCurrentPushToken(token);
+    FirebaseController.registeredFor = undefined;
   }
 
   /**
@@ -260,8 +263,13 @@ export class FirebaseController extends Controller {
   /** A known token is registered with a stored session: at a signed-in start and after each renewal. */
   private static registerTokenOfSession(): void {
     const token = FirebaseController.pushToken;
-    if (token && AppStorageUtils.readTokenDetails())
-      void AppController.addFcm(new FcmRequest(token, FcmTokenClientType.vornalAndroid));
+    const session = AppStorageUtils.readTokenDetails();
+    if (!token || !session) return;
+    // The start and a sign-in in the same moment both come upon the same token and session.
+    const registration = `${token} ${session.accessToken ?? ''}`;
+    if (FirebaseController.registeredFor === registration) return;
+    FirebaseController.registeredFor = registration;
+    void AppController.addFcm(new FcmRequest(token, FcmTokenClientType.vornalAndroid));
   }
 
   private static enableCrashReporting(reporter: CrashReporter): void {
