@@ -8,6 +8,7 @@ import {
   openForm,
   pastePastTheCap,
   picker,
+  picturesFetchedSince,
   placeRow,
   pressGotIt,
   priceField,
@@ -69,6 +70,8 @@ test.describe('request form', () => {
     await signInAs(page, '9354000002');
     await openForm(page);
     await dismissLocationHint(page);
+    // The pickers' and the form's pictures came with the form: no tap below waits for one.
+    const formDrawnAt = await page.evaluate(() => performance.now());
     await form(page).getByRole('button', { name: fa.supply_status_mortgage_and_lease }).click();
     const refusal = page.getByText(fa.please_fill_required_data);
     await sendButton(page).click();
@@ -83,6 +86,7 @@ test.describe('request form', () => {
     await picker(page).getByRole('button', { name: 'تهران', exact: true }).click();
     await expect(placeRow(page, 'city')).toContainText('تهران');
     await expect(placeRow(page, 'district')).toContainText('سعادت‌آباد');
+    expect(await picturesFetchedSince(page, formDrawnAt)).toEqual([]);
 
     await priceField(page, 'rahn_price').fill('500000000');
     await sendButton(page).click();

@@ -73,3 +73,15 @@ export async function pastePastTheCap(page: Page, label: string, text: string, t
   await expect(message).toContainText(texts.add_request_page_max_characters);
   await message.scrollIntoViewIfNeeded();
 }
+
+/** The app's own pictures whose download began after `since`, a time of the page's clock. */
+export async function picturesFetchedSince(page: Page, since: number): Promise<string[]> {
+  return page.evaluate(
+    (since) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/assets/images/') && entry.startTime > since)
+        .map((entry) => new URL(entry.name).pathname),
+    since,
+  );
+}

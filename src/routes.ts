@@ -120,6 +120,7 @@ export class AppRoutes {
           import('@/modules/request/pages/add_request_page/add_request_page').then((m) => ({
             page: m.AddRequestPage,
             binding: m.AddRequestPageBinding,
+            pictures: m.addRequestPictures,
           })),
         ),
     },

@@ -11,6 +11,9 @@ const icons: Record<BannerKind, string> = {
   success: AppIconAssetHelper.checkCircle,
 };
 
+/** What a banner may draw, to be fetched before the tap that brings the first one. */
+export const bannerPictures: readonly string[] = [...Object.values(icons), AppIconAssetHelper.close];
+
 /**
  * The bottom edge of what a page keeps clear of banners (its toolbar, marked `data-banner-below`),
  * in CSS pixels from the top of the screen; nothing when the page has no such bar.
@@ -51,13 +54,7 @@ export const BannerQueueView = observer(function BannerQueueView() {
         aria-label={tr('close')}
         onClick={() => bannerQueue.close()}
       >
-        <img
-          className="app-banner-close-icon"
-          src="assets/images/ic_close.svg"
-          alt=""
-          width={20}
-          height={20}
-        />
+        <img className="app-banner-close-icon" src={AppIconAssetHelper.close} alt="" width={20} height={20} />
       </button>
     </div>
   );

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { AppFab } from '@/components/app_fab';
 import { AppToolbar } from '@/components/app_toolbar';
+import { assetUrl } from '@/components/asset_url';
 import { useAfterFirstPaint } from '@/framework/use_after_first_paint';
 import { useController } from '@/framework/use_controller';
+import type { WarmPicture } from '@/framework/warm_pictures';
 import { tr } from '@/localization/tr';
 import { SupplyStatus } from '@/modules/request/models/supply_status';
 import { AppIconAssetHelper } from '@/theme/app_icon_asset_helper';
@@ -19,6 +21,30 @@ import { StepperBox } from './stepper_box';
 import './add_request_page.css';
 
 export { AddRequestPageBinding } from './add_request_page_binding';
+
+/**
+ * The pictures of the form and of its place pickers: fetched while the form is only warmed, they
+ * are not fetched in the middle of the tap that first draws them.
+ */
+export const addRequestPictures: readonly WarmPicture[] = [
+  ...[
+    AppIconAssetHelper.roundArrowLeft,
+    AppIconAssetHelper.roundArrowRight,
+    AppIconAssetHelper.star,
+    AppIconAssetHelper.closeCircleFill,
+    AppIconAssetHelper.checkCircleBlue,
+  ].map((src) => ({ url: assetUrl(src), tinted: false })),
+  ...[
+    AppIconAssetHelper.eraser,
+    AppIconAssetHelper.check,
+    AppIconAssetHelper.plus,
+    AppIconAssetHelper.minus,
+    AppIconAssetHelper.closeCircleThin,
+    AppIconAssetHelper.arrowLeftAlt,
+    AppIconAssetHelper.arrowRightAlt,
+    AppIconAssetHelper.roundedMagnifer,
+  ].map((src) => ({ url: assetUrl(src), tinted: true })),
+];
 
 function SectionTitle({ text }: { text: string }) {
   return <h2 className="add-request-section-title">{text}</h2>;
