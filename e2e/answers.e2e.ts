@@ -35,6 +35,20 @@ test.describe('answers', () => {
     await expectListed(list, 120);
     for (let i = 0; i < 3; i++) await scrollAnswersToEnd(page);
     expect(asked).toEqual([1, 2, 3]);
+
+    // Rows drawn at different moments of the scroll still sweep their placeholders' bands in step.
+    const sweepPoints = await page.evaluate(() =>
+      document
+        .getAnimations()
+        .filter((animation) =>
+          ((animation.effect as KeyframeEffect | null)?.target as Element | null)?.classList.contains(
+            'app-shimmer',
+          ),
+        )
+        .map((animation) => Math.round(Number(animation.currentTime) % 1400)),
+    );
+    expect(sweepPoints.length).toBeGreaterThan(10);
+    expect(new Set(sweepPoints).size).toBe(1);
   });
 
   test('unlocking with coins turns the row into the full card and lowers the balance by one, once for a double tap', async ({
@@ -147,6 +161,23 @@ test.describe('the listing page', () => {
         .map((target) => target?.className),
     );
     expect(looping).toEqual([]);
+
+    // Back on the answers, their placeholders sweep again, all in step.
+    await page.goBack();
+    await expectRoute(page, '/answersPage');
+    const sweeping = await page.evaluate(() =>
+      document
+        .getAnimations()
+        .filter((animation) =>
+          ((animation.effect as KeyframeEffect | null)?.target as Element | null)?.closest(
+            'section[data-route="/answersPage"] .app-shimmer',
+          ),
+        )
+        .map((animation) => `${animation.playState} ${Math.round(Number(animation.currentTime) % 1400)}`),
+    );
+    expect(sweeping.length).toBeGreaterThan(0);
+    expect(new Set(sweeping)).toEqual(new Set([sweeping[0]]));
+    expect(sweeping[0]).toMatch(/^running /);
   });
 
   test("opens in the web view, and its call link dials the number's digits only", async ({

@@ -5,6 +5,7 @@ import { chromium } from '@playwright/test';
 import { startSimulator } from '../../simulator/listen';
 import { chromiumArgs, chromiumPath } from '../chromium_path';
 import { isSubsetAsset } from '../fonts/subset_asset';
+import { answersAtRest } from './answers_at_rest';
 import type { BenchCase, BenchRow } from './bench_case';
 import { firstStart } from './first_start';
 import { inputDelay } from './input_delay';
@@ -27,6 +28,7 @@ const cases: Record<string, BenchCase> = {
   signedInStart,
   keptStart,
   longList,
+  answersAtRest,
   leaks,
   inputDelay,
   lighthouse,
