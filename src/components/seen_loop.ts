@@ -50,6 +50,8 @@ export function startLoop(element: HTMLElement, keyframes: Keyframe[], timing: L
   followVisibility(loop);
   watchUnseenChanges();
   return () => {
+    // Cancelling rejects what waits for the loop's end, which nothing does.
+    animation.finished.catch(() => {});
     animation.cancel();
     loops.delete(loop);
     if (loops.size === 0) {
