@@ -36,7 +36,10 @@ export async function expectOnwardArrows(page: Page, atLeast = 1): Promise<void>
     const sideways = '[data-icon$="arrow_left.svg"], [data-icon$="arrow_right.svg"]';
     return [...document.querySelectorAll<HTMLElement>(sideways)]
       .filter((icon) => !icon.dataset.icon?.includes('round_arrow'))
-      .filter((icon) => icon.getClientRects().length > 0 && !icon.closest('[inert], [data-state="leaving"]'))
+      .filter(
+        (icon) =>
+          icon.getClientRects().length > 0 && !icon.closest('[inert], [data-unseen], [data-state="leaving"]'),
+      )
       .map((icon) => {
         // A mirroring transform on the icon or around it turns the drawn arrow the other way.
         let mirrored = false;
@@ -62,7 +65,7 @@ export async function expectNoSmallText(page: Page, textScale: number): Promise<
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const parent = node.parentElement;
         if (!parent || !node.textContent?.trim() || parent.getClientRects().length === 0) continue;
-        if (parent.closest('[aria-hidden="true"], [inert]')) continue;
+        if (parent.closest('[aria-hidden="true"], [inert], [data-unseen]')) continue;
         const size = Number.parseFloat(getComputedStyle(parent).fontSize);
         if (size < least) found.push(`${node.textContent.trim().slice(0, 30)} (${size}px)`);
       }

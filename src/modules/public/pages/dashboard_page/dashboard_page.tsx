@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '@/components/asset_url';
-import { whenIdle } from '@/framework/idle';
+import { afterFirstPaint, whenIdle } from '@/framework/idle';
 import { appNavigator } from '@/framework/route_stack_navigator';
 import { useAppResumed } from '@/framework/use_app_resumed';
 import { useController } from '@/framework/use_controller';
-import { useInertAfterPaint } from '@/framework/use_inert_after_paint';
 import type { WarmPicture } from '@/framework/warm_pictures';
 import { BlogPage } from '@/modules/blog/pages/blog_page/blog_page';
 import { HomePage } from '@/modules/home/pages/home_page/home_page';
@@ -62,20 +61,23 @@ const DashboardTab = observer(function DashboardTab({
   drawsEveryTab: boolean;
 }) {
   const shown = controller.selectedIndex === index;
-  const inertness = useInertAfterPaint(!shown);
   const drawn = useRef(false);
   drawn.current ||= shown || drawsEveryTab;
   const tab = useRef<HTMLDivElement>(null);
-  // A tab drawn hidden is laid out once while idle, so that its first showing only has to paint it.
+  // A tab drawn hidden is styled and laid out while idle, so that its first showing only has to
+  // paint it; again once the dashboard is shown, since what that changes (the page's visibility)
+  // waits, in a tab the browser does not render, for the tab's own showing.
+  const pageShown = appNavigator.currentRoute === DashboardPageRoute.name;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the dashboard's showing asks for it again
   useEffect(() => {
     const element = tab.current;
     if (!element || !drawsEveryTab || element.dataset.shown === 'true') return;
-    return whenIdle(() => {
+    return afterFirstPaint(() => {
       element.dataset.layingOut = 'true';
       void element.offsetHeight;
       delete element.dataset.layingOut;
     });
-  }, [drawsEveryTab]);
+  }, [drawsEveryTab, pageShown]);
   const isShown = useCallback(
     () => controller.selectedIndex === index && appNavigator.currentRoute === DashboardPageRoute.name,
     [controller, index],
@@ -88,7 +90,6 @@ const DashboardTab = observer(function DashboardTab({
       data-tab={name}
       data-shown={shown}
       data-unseen={!shown || undefined}
-      {...inertness}
     >
       <Page isShown={isShown} />
     </div>
