@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '@/components/asset_url';
-import { afterFirstPaint, whenIdle } from '@/framework/idle';
+import { whenIdle } from '@/framework/idle';
 import { appNavigator } from '@/framework/route_stack_navigator';
 import { useAppResumed } from '@/framework/use_app_resumed';
 import { useController } from '@/framework/use_controller';
@@ -65,14 +65,14 @@ const DashboardTab = observer(function DashboardTab({
   drawn.current ||= shown || drawsEveryTab;
   const tab = useRef<HTMLDivElement>(null);
   // A tab drawn hidden is styled and laid out while idle, so that its first showing only has to
-  // paint it; again once the dashboard is shown, since what that changes (the page's visibility)
-  // waits, in a tab the browser does not render, for the tab's own showing.
+  // paint it. That is done each time the dashboard itself is shown (after the splash, back from a
+  // page): what its showing changes, the page's visibility, waits in a tab the browser does not
+  // render until the tab's own showing.
   const pageShown = appNavigator.currentRoute === DashboardPageRoute.name;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the dashboard's showing asks for it again
   useEffect(() => {
     const element = tab.current;
-    if (!element || !drawsEveryTab || element.dataset.shown === 'true') return;
-    return afterFirstPaint(() => {
+    if (!element || !drawsEveryTab || !pageShown || element.dataset.shown === 'true') return;
+    return whenIdle(() => {
       element.dataset.layingOut = 'true';
       void element.offsetHeight;
       delete element.dataset.layingOut;
