@@ -9,6 +9,7 @@ import {
   expectCoinAfterBalance,
   lockedCells,
   openAnswersOfNewRequest,
+  placeholderBands,
   scrollAnswersToEnd,
   unlockDialog,
   unlockFirstLocked,
@@ -37,16 +38,7 @@ test.describe('answers', () => {
     expect(asked).toEqual([1, 2, 3]);
 
     // Rows drawn at different moments of the scroll still sweep their placeholders' bands in step.
-    const sweepPoints = await page.evaluate(() =>
-      document
-        .getAnimations()
-        .filter((animation) =>
-          ((animation.effect as KeyframeEffect | null)?.target as Element | null)?.classList.contains(
-            'app-shimmer',
-          ),
-        )
-        .map((animation) => Math.round(Number(animation.currentTime) % 1400)),
-    );
+    const sweepPoints = await placeholderBands(page);
     expect(sweepPoints.length).toBeGreaterThan(10);
     expect(new Set(sweepPoints).size).toBe(1);
   });
@@ -165,16 +157,7 @@ test.describe('the listing page', () => {
     // Back on the answers, their placeholders sweep again, all in step.
     await page.goBack();
     await expectRoute(page, '/answersPage');
-    const sweeping = await page.evaluate(() =>
-      document
-        .getAnimations()
-        .filter((animation) =>
-          ((animation.effect as KeyframeEffect | null)?.target as Element | null)?.closest(
-            'section[data-route="/answersPage"] .app-shimmer',
-          ),
-        )
-        .map((animation) => `${animation.playState} ${Math.round(Number(animation.currentTime) % 1400)}`),
-    );
+    const sweeping = await placeholderBands(page, 'section[data-route="/answersPage"]');
     expect(sweeping.length).toBeGreaterThan(0);
     expect(new Set(sweeping)).toEqual(new Set([sweeping[0]]));
     expect(sweeping[0]).toMatch(/^running /);

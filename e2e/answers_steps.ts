@@ -96,3 +96,22 @@ export async function expectCoinAfterBalance(page: Page, rtl: boolean): Promise<
   );
   expect(text && coin && (rtl ? coin.x + coin.width <= text.x : coin.x >= text.x + text.width)).toBe(true);
 }
+
+/**
+ * Each placeholder band's play state and point in its 1.4 s sweep, of the bands inside `scope`
+ * (a selector).
+ */
+export async function placeholderBands(page: Page, scope = 'body'): Promise<string[]> {
+  return page.evaluate(
+    (scope) =>
+      document
+        .getAnimations()
+        .filter((animation) =>
+          ((animation.effect as KeyframeEffect | null)?.target as Element | null)?.closest(
+            `${scope} .app-shimmer`,
+          ),
+        )
+        .map((animation) => `${animation.playState} ${Math.round(Number(animation.currentTime) % 1400)}`),
+    scope,
+  );
+}

@@ -2,7 +2,7 @@ import { when } from 'mobx';
 import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppOverlayWidget } from '@/components/app_overlay_widget';
-import { assetUrl } from '@/components/asset_url';
+import { assetPictures } from '@/components/asset_url';
 import { loadingAnimation } from '@/components/loading_animation';
 import { warmNumberFormatters } from '@/core/extensions/number_extensions';
 import { setSignOutFlow } from '@/core/public_controllers/sign_out_flow';
@@ -123,7 +123,7 @@ async function main(): Promise<void> {
   loadingOverlay.setContent(AppOverlayWidget);
   // Nothing before the screen after the splash shows the loading overlay, so its drawing waits for it.
   afterFirstScreen(() => void loadingAnimation.prepare());
-  afterFirstScreen(() => warmPictures(bannerPictures.map((src) => ({ url: assetUrl(src), tinted: false }))));
+  afterFirstScreen(() => warmPictures(assetPictures(bannerPictures, false)));
   installFocusDismissal();
   appNavigator.start(initialRouteName(), SplashPageBinding);
   render(<AppRoot />);

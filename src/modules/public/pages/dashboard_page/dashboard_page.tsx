@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
-import { assetUrl } from '@/components/asset_url';
+import { assetPictures } from '@/components/asset_url';
 import { whenIdle } from '@/framework/idle';
 import { appNavigator } from '@/framework/route_stack_navigator';
 import { useAppResumed } from '@/framework/use_app_resumed';
@@ -19,20 +19,20 @@ export { DashboardPageBinding } from './dashboard_page_binding';
 
 /** The pictures of the dashboard's first frame: the home header, the cards and the bar. */
 export const dashboardPictures: readonly WarmPicture[] = [
-  ...[AppIconAssetHelper.coin, AppIconAssetHelper.addCoin].map((src) => ({
-    url: assetUrl(src),
-    tinted: false,
-  })),
-  ...[
-    AppIconAssetHelper.user,
-    AppIconAssetHelper.chatDots,
-    AppIconAssetHelper.document,
-    AppIconAssetHelper.chatRound,
-    AppIconAssetHelper.plus,
-    AppIconAssetHelper.bottomNavHome,
-    AppIconAssetHelper.notebook,
-    AppIconAssetHelper.bottomNavSettings,
-  ].map((src) => ({ url: assetUrl(src), tinted: true })),
+  ...assetPictures([AppIconAssetHelper.coin, AppIconAssetHelper.addCoin], false),
+  ...assetPictures(
+    [
+      AppIconAssetHelper.user,
+      AppIconAssetHelper.chatDots,
+      AppIconAssetHelper.document,
+      AppIconAssetHelper.chatRound,
+      AppIconAssetHelper.plus,
+      AppIconAssetHelper.bottomNavHome,
+      AppIconAssetHelper.notebook,
+      AppIconAssetHelper.bottomNavSettings,
+    ],
+    true,
+  ),
 ];
 
 type TabPage = ComponentType<{ isShown: () => boolean }>;

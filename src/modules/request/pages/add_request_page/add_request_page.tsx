@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AppFab } from '@/components/app_fab';
 import { AppToolbar } from '@/components/app_toolbar';
-import { assetUrl } from '@/components/asset_url';
+import { assetPictures } from '@/components/asset_url';
 import { useAfterFirstPaint } from '@/framework/use_after_first_paint';
 import { useController } from '@/framework/use_controller';
 import type { WarmPicture } from '@/framework/warm_pictures';
@@ -27,23 +27,29 @@ export { AddRequestPageBinding } from './add_request_page_binding';
  * are not fetched in the middle of the tap that first draws them.
  */
 export const addRequestPictures: readonly WarmPicture[] = [
-  ...[
-    AppIconAssetHelper.roundArrowLeft,
-    AppIconAssetHelper.roundArrowRight,
-    AppIconAssetHelper.star,
-    AppIconAssetHelper.closeCircleFill,
-    AppIconAssetHelper.checkCircleBlue,
-  ].map((src) => ({ url: assetUrl(src), tinted: false })),
-  ...[
-    AppIconAssetHelper.eraser,
-    AppIconAssetHelper.check,
-    AppIconAssetHelper.plus,
-    AppIconAssetHelper.minus,
-    AppIconAssetHelper.closeCircleThin,
-    AppIconAssetHelper.arrowLeftAlt,
-    AppIconAssetHelper.arrowRightAlt,
-    AppIconAssetHelper.roundedMagnifer,
-  ].map((src) => ({ url: assetUrl(src), tinted: true })),
+  ...assetPictures(
+    [
+      AppIconAssetHelper.roundArrowLeft,
+      AppIconAssetHelper.roundArrowRight,
+      AppIconAssetHelper.star,
+      AppIconAssetHelper.closeCircleFill,
+      AppIconAssetHelper.checkCircleBlue,
+    ],
+    false,
+  ),
+  ...assetPictures(
+    [
+      AppIconAssetHelper.eraser,
+      AppIconAssetHelper.check,
+      AppIconAssetHelper.plus,
+      AppIconAssetHelper.minus,
+      AppIconAssetHelper.closeCircleThin,
+      AppIconAssetHelper.arrowLeftAlt,
+      AppIconAssetHelper.arrowRightAlt,
+      AppIconAssetHelper.roundedMagnifer,
+    ],
+    true,
+  ),
 ];
 
 function SectionTitle({ text }: { text: string }) {
