@@ -17,7 +17,7 @@ import {
   watchOpenedAddresses,
 } from './answers_steps';
 import { expect, expectRoute, route, screenshot, test } from './fixtures';
-import { expectListed, listedRows } from './list_steps';
+import { expectListed, expectRowsStayPut, listedRows } from './list_steps';
 
 const webView = route('/customWebviewPage');
 const listing = (page: Page) => page.frameLocator(`${webView} iframe`);
@@ -31,6 +31,7 @@ test.describe('answers', () => {
     await openAnswersOfNewRequest(page, dev, 120);
     const list = answersPage(page).locator('.app-paged-list');
     await expectListed(list, 50);
+    await expectRowsStayPut(list, 6);
     for (let attempt = 0; attempt < 20 && (await listedRows(list)) < 120; attempt++)
       await scrollAnswersToEnd(page);
     await expectListed(list, 120);

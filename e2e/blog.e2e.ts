@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { fa } from '@/localization/fa';
 import { expect, screenshot, test } from './fixtures';
-import { expectListed } from './list_steps';
+import { expectListed, expectRowsStayPut } from './list_steps';
 import { signInAs } from './signed_in';
 
 const demoMobile = '9120000000';
@@ -59,6 +59,7 @@ test.describe('blog', () => {
     await expect(blog.locator('.blog-pinned')).toHaveCount(1);
     await expectListed(blog.locator('.app-paged-list'), 48);
     await screenshot(page, 'fa-blog');
+    await expectRowsStayPut(blog.locator('.app-paged-list'), 6);
     await scrollToEnd(page);
     await expectListed(blog.locator('.app-paged-list'), 62);
     await scrollToEnd(page);

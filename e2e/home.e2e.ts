@@ -11,7 +11,7 @@ import {
   watchListPages,
   watchPermissionChecks,
 } from './home_steps';
-import { expectListed, readEveryRow, scrollUntilDrawn } from './list_steps';
+import { expectListed, expectRowsStayPut, readEveryRow, scrollUntilDrawn } from './list_steps';
 import { registerUser, signInAs } from './signed_in';
 
 const demoMobile = '9120000000';
@@ -85,6 +85,7 @@ test.describe('home list', () => {
     const asked = watchListPages(page);
     await signInAs(page, '9351000003');
     await expectListed(homeList(page), 50);
+    await expectRowsStayPut(homeList(page), 6);
     await scrollUntilCards(page, 120);
     for (let i = 0; i < 3; i++) await scrollToEnd(page);
     expect(asked).toEqual([1, 2, 3]);

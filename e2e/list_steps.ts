@@ -64,3 +64,40 @@ export async function placeOfRowWith(list: Locator, inner: Locator, index: numbe
   if (place === undefined) throw new Error(`the list has no row ${index + 1} with that content`);
   return place;
 }
+
+/** Where each drawn row stands along the list, by its place, from the top of the rows. */
+function rowOffsets(list: Locator): Promise<Record<string, number>> {
+  return list.evaluate((element) => {
+    const rows = element.querySelector('.app-paged-list-rows');
+    if (!rows) return {};
+    const top = rows.getBoundingClientRect().top;
+    return Object.fromEntries(
+      [...rows.querySelectorAll('li[aria-posinset]')].map((row) => [
+        row.getAttribute('aria-posinset'),
+        Math.round(row.getBoundingClientRect().top - top),
+      ]),
+    );
+  });
+}
+
+/**
+ * Scrolls the list from the top a screen at a time, `screens` times: a row drawn on both sides
+ * of a step stands where it stood, though rows above it left the window (all the room a row takes
+ * must be counted in the room that stands for it); back at the top after.
+ */
+export async function expectRowsStayPut(list: Locator, screens: number): Promise<void> {
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  await list.page().waitForTimeout(150);
+  let before = await rowOffsets(list);
+  let rowsLeft = 0;
+  for (let step = 0; step < screens && (await scrollAScreen(list)); step++) {
+    const after = await rowOffsets(list);
+    const moved = Object.keys(after).filter((place) => place in before && after[place] !== before[place]);
+    expect(moved, `rows that moved along the list after screen ${step + 1}`).toEqual([]);
+    rowsLeft += Object.keys(before).filter((place) => !(place in after)).length;
+    before = after;
+  }
+  expect(rowsLeft, 'rows that left the window on the way').toBeGreaterThan(0);
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  await expect(drawnRows(list).first()).toHaveAttribute('aria-posinset', '1');
+}

@@ -4,7 +4,7 @@ import { fa } from '@/localization/fa';
 import { AppColors } from '@/theme/app_colors';
 import { coinPage, demoMobile, openCoinPage } from './coin_steps';
 import { expect, expectRoute, route, screenshot, test } from './fixtures';
-import { expectListed, listedRows } from './list_steps';
+import { expectListed, expectRowsStayPut, listedRows } from './list_steps';
 import { signInAs } from './signed_in';
 
 const history = (page: Page) => page.locator(route('/historyPayPage'));
@@ -49,6 +49,7 @@ for (const [language, texts] of [
     await coinPage(page).getByRole('button', { name: texts.payment_history_page_title }).click();
     await expectRoute(page, '/historyPayPage');
     await expectListed(history(page).locator('.app-paged-list'), 50);
+    await expectRowsStayPut(history(page).locator('.app-paged-list'), 6);
 
     const statuses = [
       [texts.pay_accepted, AppColors.green, true],
