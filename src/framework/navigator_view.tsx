@@ -111,6 +111,25 @@ function PageView({
   );
 }
 
+/**
+ * Gives the focus back to `element` once nothing around it is inert: the page under a closing
+ * dialog stays inert until the frame that shows it is painted. Answers how to stop waiting.
+ */
+function focusOnceReachable(element: HTMLElement): (() => void) | undefined {
+  const focus = () => element.isConnected && element.focus({ preventScroll: true });
+  if (!element.closest('[inert]')) {
+    focus();
+    return undefined;
+  }
+  const watch = new MutationObserver(() => {
+    if (element.closest('[inert]')) return;
+    watch.disconnect();
+    focus();
+  });
+  watch.observe(document.body, { attributes: true, attributeFilter: ['inert'], subtree: true });
+  return () => watch.disconnect();
+}
+
 const OverlayContent = observer(function OverlayContent({ entry }: { entry: OverlayEntry }) {
   return <>{entry.content()}</>;
 });
@@ -150,7 +169,7 @@ function OverlayView({
   }, [entry, headingId]);
   useEffect(() => {
     const back = opener.current;
-    if (leaving && back instanceof HTMLElement && back.isConnected) back.focus({ preventScroll: true });
+    if (leaving && back instanceof HTMLElement) return focusOnceReachable(back);
   }, [leaving]);
   return (
     <div
