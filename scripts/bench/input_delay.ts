@@ -21,11 +21,30 @@ function watchEvents(thresholdMs: number): void {
   }).observe({ type: 'event', durationThreshold: thresholdMs, buffered: true } as PerformanceObserverInit);
 }
 
-/** Taps, lets the next frames be painted, and answers the longest event of the tap up to its paint. */
-async function tapToPaint(page: Page, target: Locator): Promise<number> {
+/** The middle of `target` once it stands still from one frame to the next (a sheet slides in). */
+async function restingCentre(page: Page, target: Locator): Promise<{ x: number; y: number }> {
   await target.waitFor();
+  let box = await target.boundingBox();
+  for (;;) {
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    const again = await target.boundingBox();
+    if (box && again && box.x === again.x && box.y === again.y) break;
+    box = again;
+  }
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Taps, lets the next frames be painted, and answers the longest event of the tap up to its paint.
+ * The tap is a plain press at the target's middle: the checks a locator's click makes run in the
+ * page, listening to the very events timed, and would be counted as the app's.
+ */
+async function tapToPaint(page: Page, target: Locator): Promise<number> {
+  const { x, y } = await restingCentre(page, target);
   const since = await page.evaluate(() => performance.now());
-  await target.click();
+  await page.mouse.click(x, y);
   return page.evaluate(
     async ({ since, thresholdMs }) => {
       for (let i = 0; i < 3; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
