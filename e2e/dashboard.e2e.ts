@@ -87,6 +87,32 @@ test.describe('dashboard', () => {
     expect(hit).toBe('blog');
   });
 
+  test('the dashboard drawn under the splash is out of reach of the keyboard, taps and screen readers until it is shown', async ({
+    page,
+  }) => {
+    await signInAs(page, demoMobile);
+    await page.reload();
+    const staged = page.locator('section[data-route="/dashboardPage"][data-state="staged"]');
+    await expect(staged.locator('[data-testid="home-request-cell"]').first()).toBeAttached();
+    const reached: boolean[] = [];
+    for (let i = 0; i < 15; i++) {
+      await page.keyboard.press('Tab');
+      reached.push(await page.evaluate(() => !!document.activeElement?.closest('[data-state="staged"]')));
+    }
+    const hit = await page.evaluate(
+      () => !!document.elementFromPoint(195, 600)?.closest('[data-state="staged"]'),
+    );
+    const tabs = await page.getByRole('tab').count();
+    await expect(staged).toHaveCount(1);
+    expect({ reached: reached.filter(Boolean).length, hit, tabs }).toEqual({
+      reached: 0,
+      hit: false,
+      tabs: 0,
+    });
+    await expectRoute(page, '/dashboardPage');
+    await expect(tab(page, 'خانه')).toBeVisible();
+  });
+
   test('nothing spins in a tab not shown: its waiting pictures keep still until it is shown', async ({
     page,
   }) => {

@@ -27,29 +27,25 @@ beforeEach(() => {
 const section = (name: string) => document.querySelector(`section[data-route="${name}"]`);
 
 describe('a page drawn ahead', () => {
-  it('is drawn hidden and out of reach beneath the top page, and shown later as it was drawn', async () => {
+  it('is drawn hidden beneath the top page, and shown later as it was drawn', () => {
     render(<NavigatorView />);
     act(() => testNavigator.stage('/ahead'));
     const drawn = section('/ahead');
     expect(drawn?.getAttribute('data-state')).toBe('staged');
     expect(drawn?.getAttribute('aria-hidden')).toBe('true');
-    expect(drawn?.hasAttribute('inert')).toBe(true);
     expect(screen.getByText('first')).toBeTruthy();
 
     act(() => testNavigator.clear('/ahead'));
     expect(section('/ahead')).toBe(drawn);
     expect(drawn?.getAttribute('data-state')).toBe('still');
     expect(drawn?.getAttribute('aria-hidden')).not.toBe('true');
-    // Within reach once the frame that shows it has been painted.
-    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
-    expect(drawn?.hasAttribute('inert')).toBe(false);
     expect(section('/first')).toBeNull();
     expect(mounts).toBe(1);
   });
 });
 
 describe('a dialog', () => {
-  it('gives the focus back to what opened it once the page under it is within reach again', async () => {
+  it('keeps the page under it out of reach while it is open, and gives the focus back to what opened it', async () => {
     testNavigator.configure(
       testRoutes([{ name: '/first', page: () => <button type="button">opener</button> }]),
     );
@@ -64,9 +60,6 @@ describe('a dialog', () => {
     expect(document.activeElement).not.toBe(opener);
 
     act(() => testNavigator.back());
-    expect(page?.hasAttribute('inert')).toBe(true);
-    expect(document.activeElement).not.toBe(opener);
-    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
     expect(page?.hasAttribute('inert')).toBe(false);
     expect(document.activeElement).toBe(opener);
   });

@@ -90,7 +90,9 @@ function PageView({
   const hidden = staged || covered || underOverlay;
   // Nothing of it is drawn: what loops in it (a waiting ring, a placeholder's band) keeps still.
   const unseen = staged || covered;
-  const inertness = useInertAfterPaint(leaving || hidden);
+  // A staged page is out of reach by its hidden visibility alone: being inert as well, its showing
+  // would restyle all of it in the frame that shows it.
+  const inertness = useInertAfterPaint(leaving || covered || underOverlay);
   return (
     <section
       className="app-route"
@@ -109,25 +111,6 @@ function PageView({
       </EntryContext.Provider>
     </section>
   );
-}
-
-/**
- * Gives the focus back to `element` once nothing around it is inert: the page under a closing
- * dialog stays inert until the frame that shows it is painted. Answers how to stop waiting.
- */
-function focusOnceReachable(element: HTMLElement): (() => void) | undefined {
-  const focus = () => element.isConnected && element.focus({ preventScroll: true });
-  if (!element.closest('[inert]')) {
-    focus();
-    return undefined;
-  }
-  const watch = new MutationObserver(() => {
-    if (element.closest('[inert]')) return;
-    watch.disconnect();
-    focus();
-  });
-  watch.observe(document.body, { attributes: true, attributeFilter: ['inert'], subtree: true });
-  return () => watch.disconnect();
 }
 
 const OverlayContent = observer(function OverlayContent({ entry }: { entry: OverlayEntry }) {
@@ -169,7 +152,7 @@ function OverlayView({
   }, [entry, headingId]);
   useEffect(() => {
     const back = opener.current;
-    if (leaving && back instanceof HTMLElement) return focusOnceReachable(back);
+    if (leaving && back instanceof HTMLElement && back.isConnected) back.focus({ preventScroll: true });
   }, [leaving]);
   return (
     <div

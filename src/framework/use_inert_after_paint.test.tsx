@@ -28,7 +28,7 @@ function Hidden() {
 }
 
 describe('useInertAfterPaint', () => {
-  it('drops taps until the next frame is painted, is inert after it, stays inert until the frame that shows it again is painted, and waits again the next time', async () => {
+  it('drops taps until the next frame is painted, is inert after it, leaves inertness at once and waits again the next time', async () => {
     const onTap = vi.fn();
     render(<Part onTap={onTap} />);
     const part = screen.getByTestId('part');
@@ -45,8 +45,6 @@ describe('useInertAfterPaint', () => {
     expect(part.hasAttribute('inert')).toBe(true);
 
     fireEvent.click(screen.getByText('toggle'));
-    expect(part.hasAttribute('inert')).toBe(true);
-    await paintedFrame();
     expect(part.hasAttribute('inert')).toBe(false);
     fireEvent.click(screen.getByText('inside'));
     expect(onTap).toHaveBeenCalledTimes(2);

@@ -3,7 +3,7 @@ import { afterFirstPaint } from './idle';
 
 export type Inertness = {
   inert: boolean;
-  /** Set while it waits to be inert: it drops every tap and click that reaches it, as inertness would. */
+  /** Set while it waits: it drops every tap and click that reaches it, as inertness would. */
   onPointerDownCapture?: (event: SyntheticEvent) => void;
   onClickCapture?: (event: SyntheticEvent) => void;
 };
@@ -14,18 +14,16 @@ function drop(event: SyntheticEvent): void {
 }
 
 /**
- * Inertness that changes once the next frame has been painted, either way: making a part of the
- * screen inert or lifting it restyles every element in it, and the tap that hid or showed it would
- * wait for that before anything moved. On the way in its taps are dropped; on the way out it stays
- * inert for that frame.
+ * Inertness that arrives once the next frame has been painted: making a part of the screen inert
+ * restyles every element in it, and the tap that hid it would wait for that before anything moved.
+ * Until then its taps are dropped. Ceasing to be inert is at once.
  */
 export function useInertAfterPaint(inert: boolean): Inertness {
   const [settled, setSettled] = useState(inert);
-  useEffect(
-    () => (settled === inert ? undefined : afterFirstPaint(() => setSettled(inert))),
-    [inert, settled],
-  );
-  if (inert === settled) return { inert };
-  if (inert) return { inert: false, onPointerDownCapture: drop, onClickCapture: drop };
-  return { inert: true };
+  // Forgotten while it is not inert, so that the next time it waits for a paint again.
+  if (!inert && settled) setSettled(false);
+  useEffect(() => (inert ? afterFirstPaint(() => setSettled(true)) : undefined), [inert]);
+  if (!inert) return { inert: false };
+  if (settled) return { inert: true };
+  return { inert: false, onPointerDownCapture: drop, onClickCapture: drop };
 }
