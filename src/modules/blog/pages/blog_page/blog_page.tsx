@@ -9,8 +9,8 @@ import { BlogCell, PinnedBlogCard } from '@/modules/blog/widgets/blog_cell';
 import { BlogPageController } from './blog_page_controller';
 import './blog_page.css';
 
-/** Room under the last row for the floating tab bar. */
-const endRoom = 120;
+/** Room under the last row, besides the row's own spacing, for the floating tab bar. */
+const endRoom = 108;
 
 /** The dashboard's blog tab: the pinned article large, the others as rows under it. */
 export const BlogPage = observer(function BlogPage() {
@@ -28,7 +28,7 @@ export const BlogPage = observer(function BlogPage() {
           showsRow={(blog) => blog.isPinned !== true}
           rowKey={(blog, index) => blog.id ?? `row-${index}`}
           renderRow={(blog) => <BlogCell blog={blog} onTap={onTap} />}
-          estimatedRowHeight={128}
+          estimatedRowHeight={140}
           emptyTitle={tr('blog_page_no_blogs')}
           endRoom={endRoom}
           onReachEnd={() => controller.onReachEnd()}

@@ -25,10 +25,10 @@ export const HistoryPayPage = observer(function HistoryPayPage() {
               onTap={() => controller.onTapPaymentHistoryDetail(payment)}
             />
           )}
-          estimatedRowHeight={84}
+          estimatedRowHeight={96}
           emptyTitle={tr('payment_history_page_no_payment')}
           emptyIcon={AppIconAssetHelper.paymentHistoryEmpty}
-          endRoom={24}
+          endRoom={12}
           onReachEnd={controller.onReachEnd}
           label={tr('payment_history_page_title')}
         />

@@ -34,7 +34,7 @@ export const AnswersPage = observer(function AnswersPage() {
               onTapReadPaidAnswer={(paid) => void controller.onTapReadPaidAnswer(paid)}
             />
           )}
-          estimatedRowHeight={330}
+          estimatedRowHeight={346}
           emptyTitle={tr('answers_page_no_answers')}
           endRoom={endRoom}
           onReachEnd={controller.onReachEnd}
