@@ -25,15 +25,17 @@ function watchEvents(thresholdMs: number): void {
 async function restingCentre(page: Page, target: Locator): Promise<{ x: number; y: number }> {
   await target.waitFor();
   let box = await target.boundingBox();
-  for (;;) {
+  for (let frames = 0; frames < 60; frames++) {
     await page.evaluate(
       () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
     );
     const again = await target.boundingBox();
-    if (box && again && box.x === again.x && box.y === again.y) break;
+    if (box && again && box.x === again.x && box.y === again.y) {
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }
     box = again;
   }
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  throw new Error('the target to tap never stood still');
 }
 
 /**
