@@ -246,6 +246,34 @@ test.describe('banners', () => {
     expect((await popup).url()).toBe('https://example.com/palvero/campaign/1');
   });
 
+  test('a banner the keyboard has reached stays in place until the focus leaves the banners', async ({
+    page,
+  }) => {
+    test.slow();
+    await signInAs(page, demoMobile);
+    const carousel = page.getByTestId('banner-carousel');
+    const first = carousel.getByRole('button', { name: 'درخواست ملک در چند دقیقه' });
+    await expect(first).toBeVisible();
+    const shown = () =>
+      carousel.evaluate((viewport) => {
+        const frame = viewport.getBoundingClientRect();
+        return [...viewport.querySelectorAll('button')].findIndex((button) => {
+          const box = button.getBoundingClientRect();
+          return Math.abs(box.left - frame.left) < 1 && Math.abs(box.right - frame.right) < 1;
+        });
+      });
+    for (let i = 0; i < 30 && !(await first.evaluate((el) => el === document.activeElement)); i++) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(first).toBeFocused();
+    // Longer than the carousel waits between two banners.
+    await page.waitForTimeout(7_000);
+    expect(await shown()).toBe(0);
+    await page.keyboard.press('Shift+Tab');
+    await expect(first).not.toBeFocused();
+    await expect.poll(shown, { timeout: 9_000 }).toBe(1);
+  });
+
   test('a banner whose address is a javascript: link is refused and nothing runs', async ({ page, dev }) => {
     await dev('banners/1', { linkUrl: 'javascript:document.title="ran"' });
     const logged: string[] = [];

@@ -27,8 +27,9 @@ function bannerName(banner: BannerModel): string {
 }
 
 /**
- * The banners one at a time, advancing by themselves every 5 seconds while `isPlaying`, from the
- * last back to the first; swiping by hand stops at either end.
+ * The banners one at a time, advancing by themselves every 5 seconds while `isPlaying` and no
+ * banner holds the keyboard's focus, from the last back to the first; swiping by hand stops at
+ * either end.
  */
 export const BannerCarousel = observer(function BannerCarousel({
   banners,
@@ -50,12 +51,35 @@ export const BannerCarousel = observer(function BannerCarousel({
   const [starts, setStarts] = useState(false);
   useEffect(() => whenIdle(() => setStarts(true)), []);
 
+  // A banner the keyboard has reached must not slide away from under its focus; a tap's focus
+  // does not hold the carousel, as the finger has already left.
+  const [keyboardFocused, setKeyboardFocused] = useState(false);
+  useEffect(() => {
+    if (!embla) return;
+    const root = embla.rootNode();
+    const holds = (target: EventTarget | null) =>
+      target instanceof Element && root.contains(target) && target.matches(':focus-visible');
+    // The keyboard may have arrived before the carousel started.
+    setKeyboardFocused(holds(document.activeElement));
+    const focusIn = (event: FocusEvent) => setKeyboardFocused(holds(event.target));
+    const focusOut = (event: FocusEvent) => {
+      if (!(event.relatedTarget instanceof Node && root.contains(event.relatedTarget)))
+        setKeyboardFocused(false);
+    };
+    root.addEventListener('focusin', focusIn);
+    root.addEventListener('focusout', focusOut);
+    return () => {
+      root.removeEventListener('focusin', focusIn);
+      root.removeEventListener('focusout', focusOut);
+    };
+  }, [embla]);
+
   useEffect(() => {
     const autoplay = embla?.plugins().autoplay;
     if (!autoplay) return;
-    if (isPlaying) autoplay.play();
+    if (isPlaying && !keyboardFocused) autoplay.play();
     else autoplay.stop();
-  }, [embla, isPlaying]);
+  }, [embla, isPlaying, keyboardFocused]);
 
   return (
     <div className="banner-carousel" ref={starts ? viewport : undefined} data-testid="banner-carousel">
