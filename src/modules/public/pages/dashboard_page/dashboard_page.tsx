@@ -5,6 +5,7 @@ import { whenIdle } from '@/framework/idle';
 import { appNavigator } from '@/framework/route_stack_navigator';
 import { useAppResumed } from '@/framework/use_app_resumed';
 import { useController } from '@/framework/use_controller';
+import { useValueAfterPaint } from '@/framework/use_value_after_paint';
 import type { WarmPicture } from '@/framework/warm_pictures';
 import { BlogPage } from '@/modules/blog/pages/blog_page/blog_page';
 import { HomePage } from '@/modules/home/pages/home_page/home_page';
@@ -45,22 +46,24 @@ const tabPages: readonly { name: string; Page: TabPage }[] = [
 
 /**
  * One tab: drawn once it is first shown or the others are drawn, then kept. A switch of tabs
- * redraws only this wrapper; the page reads whether it is shown through `isShown` where it needs it.
+ * redraws only this wrapper; the page reads whether it is selected through `isShown` where it
+ * needs it.
  */
 const DashboardTab = observer(function DashboardTab({
   controller,
   index,
   name,
   Page,
+  shown,
   drawsEveryTab,
 }: {
   controller: DashboardPageController;
   index: number;
   name: string;
   Page: TabPage;
+  shown: boolean;
   drawsEveryTab: boolean;
 }) {
-  const shown = controller.selectedIndex === index;
   const drawn = useRef(false);
   drawn.current ||= shown || drawsEveryTab;
   const tab = useRef<HTMLDivElement>(null);
@@ -106,6 +109,8 @@ export const DashboardPage = observer(function DashboardPage() {
   const [drawsEveryTab, setDrawsEveryTab] = useState(false);
   useEffect(() => whenIdle(() => setDrawsEveryTab(true)), []);
   useAppResumed(() => controller.onAppResumed());
+  // The tap's own frame shows the bar's new selection; the tab it chose comes in the next.
+  const shownIndex = useValueAfterPaint(controller.selectedIndex);
   return (
     <main className="dashboard-page">
       {tabPages.map(({ name, Page }, index) => (
@@ -115,6 +120,7 @@ export const DashboardPage = observer(function DashboardPage() {
           index={index}
           name={name}
           Page={Page}
+          shown={shownIndex === index}
           drawsEveryTab={drawsEveryTab}
         />
       ))}
